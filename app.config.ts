@@ -1,0 +1,65 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Trelio's Expo configuration. The two outside addresses the app uses are settings under
+ * `extra`, read at run time through src/services/settings.ts; set the environment variables
+ * below when building or starting the app to change them.
+ */
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Trelio',
+  slug: 'trelio',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  scheme: 'trelio',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'app.trelio',
+    infoPlist: {
+      NSCameraUsageDescription: 'Trelio uses the camera to take your profile picture.',
+      NSPhotoLibraryUsageDescription: 'Trelio lets you choose a profile picture from your photos.',
+    },
+  },
+  android: {
+    package: 'app.trelio',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#7265E3',
+    },
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    output: 'single',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#F4F6FA',
+      },
+    ],
+    'expo-font',
+    // Arabic devices get the mirrored layout natively (Expo Go reads `extra.supportsRTL`).
+    ['expo-localization', { supportsRTL: true }],
+    'expo-audio',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Trelio lets you choose a profile picture from your photos.',
+        cameraPermission: 'Trelio uses the camera to take your profile picture.',
+      },
+    ],
+  ],
+  extra: {
+    supportsRTL: true,
+    // The podcast player's stream (an AAC file over https, token included when the host needs one).
+    audioUrl: process.env.TRELIO_AUDIO_URL ?? '',
+    // The person's referral link on the refer-friends screen.
+    referralLink: process.env.TRELIO_REFERRAL_LINK ?? 'https://trelio.app/r/K7M2Q',
+  },
+});

@@ -1,0 +1,137 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Gorditas_700Bold } from '@expo-google-fonts/gorditas';
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
+import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import type { i18n } from 'i18next';
+import { useEffect, useState, type ReactElement } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ActivityIndicator, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, pushReplacement, type NavigationContext } from '@/services/helper';
+import { initLocalization } from '@/services/localization';
+import { RootStack } from '@/services/RootStack';
+import type { RouteName } from '@/services/routes';
+import { navigationTheme, paperTheme } from '@/theme';
+import { UiKit } from '@/ui/UiKit';
+
+/** Every typeface the screens set, loaded before the first text shows. */
+export const appFonts = {
+  Rubik_400Regular,
+  Rubik_500Medium,
+  Rubik_700Bold,
+  Gorditas_700Bold,
+  ...MaterialIcons.font,
+};
+
+export const splashDelayMs = 2000;
+
+/** The splash page: a spinner for two seconds, then the welcome carousel in its place. */
+export function PlaceHolderPage(): ReactElement {
+  const navigation = useNavigation<NavigationContext>();
+  useEffect(() => {
+    // startOnBoarding: never fires once the page is gone.
+    const timer = setTimeout(() => pushReplacement(navigation, 'OnBoardingScreen'), splashDelayMs);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return (
+    <View style={styles.splash}>
+      <ActivityIndicator size={40} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+type MyAppProps = { initialRouteName?: RouteName };
+
+/** The application: theme, fonts, direction, and the stack that starts on the splash page. */
+export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): ReactElement | null {
+  const { t, i18n } = useTranslation();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const ready = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+  if (!ready) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <ActionSheetProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              direction={i18n.dir()}
+              documentTitle={{ formatter: () => t('Trelio') }}
+            >
+              <StatusBar style="dark" />
+              <RootStack initialRouteName={initialRouteName} />
+            </NavigationContainer>
+          </ActionSheetProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Shown in place of the whole app when a translation table cannot be used. */
+export function LocalizationErrorView({ error }: { error: Error }): ReactElement {
+  return (
+    <ScrollView style={styles.errorView} contentContainerStyle={styles.errorContent}>
+      <Text style={styles.errorText} accessibilityRole="alert">
+        {`${error.name}: ${error.message}`}
+      </Text>
+    </ScrollView>
+  );
+}
+
+type Startup = { i18n: i18n } | { error: Error };
+
+function Root({ startup }: { startup: Promise<Startup> }): ReactElement | null {
+  const [state, setState] = useState<Startup | null>(null);
+  useEffect(() => {
+    let live = true;
+    startup.then((result) => live && setState(result));
+    return () => {
+      live = false;
+    };
+  }, [startup]);
+  if (state === null) return null;
+  if ('error' in state) return <LocalizationErrorView error={state.error} />;
+  return (
+    <I18nextProvider i18n={state.i18n}>
+      <MyApp />
+    </I18nextProvider>
+  );
+}
+
+/** Starts Trelio: the lookup is ready before the first screen is built. */
+export function main(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  const startup: Promise<Startup> = initLocalization().then(
+    (instance) => ({ i18n: instance }),
+    (error: unknown) => ({ error: error instanceof Error ? error : new Error(String(error)) }),
+  );
+  registerRootComponent(() => <Root startup={startup} />);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: UiKit.scaffoldBackgroundColor,
+  },
+  errorView: { flex: 1, backgroundColor: '#D50000' },
+  errorContent: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  errorText: { color: UiKit.white, fontSize: 16 },
+});

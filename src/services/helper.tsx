@@ -1,0 +1,123 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { UiKit } from '@/ui/UiKit';
+import { imageSource } from './images';
+import type { RootStackParamList, RouteName } from './routes';
+
+/** The app's one navigation stack, as seen from outside any screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Where a screen stands in the app: the navigation of the stack that shows it. */
+export type NavigationContext = NavigationProp<RootStackParamList>;
+
+type RouteArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
+
+/** Opens a screen on top; going back returns to the caller. */
+export function push<Name extends RouteName>(
+  context: NavigationContext,
+  screen: Name,
+  ...params: RouteArgs<Name>
+): void {
+  context.dispatch(StackActions.push(screen, params[0]));
+}
+
+/** Opens a screen in place of the caller, which is removed with its state. */
+export function pushReplacement<Name extends RouteName>(
+  context: NavigationContext,
+  screen: Name,
+  ...params: RouteArgs<Name>
+): void {
+  context.dispatch(StackActions.replace(screen, params[0]));
+}
+
+/** Opens a screen as the only one left on the stack: going back from it leaves the app. */
+export function pushAndRemoveUntil<Name extends RouteName>(
+  context: NavigationContext,
+  screen: Name,
+  ...params: RouteArgs<Name>
+): void {
+  context.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: screen, params: params[0] }] }),
+  );
+}
+
+/** The platform's back arrow, pointing to the start edge in either text direction. */
+export const backIconName = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+
+type TopIconRowProps = { onBackPressed?: () => void };
+
+/** A back arrow, the centred logo, and an unseen twin of the arrow that keeps the logo centred. */
+export function TopIconRow({ onBackPressed }: TopIconRowProps): ReactElement {
+  const navigation = useNavigation<NavigationContext>();
+  const { t, i18n } = useTranslation();
+  const back = () => {
+    if (onBackPressed) onBackPressed();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+  const mirrored = i18n.dir() === 'rtl';
+  return (
+    <View style={styles.row}>
+      <IconButton
+        icon={({ size, color }) => <MaterialIcons name={backIconName} size={size} color={color} />}
+        size={24}
+        iconColor={UiKit.mainTextColor}
+        onPress={back}
+        accessibilityLabel={t('Back')}
+        style={[styles.button, mirrored && styles.mirrored]}
+      />
+      <Image
+        source={imageSource('assets/images/logoIcon.png')}
+        style={styles.logo}
+        accessibilityRole="image"
+        accessibilityLabel={t('Trelio')}
+      />
+      {/* Takes the arrow's room and nothing else: no press, no focus, nothing for screen readers. */}
+      <View
+        style={styles.button}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        testID="topIconRow.spacer"
+      />
+    </View>
+  );
+}
+
+/** The top icon row of the sign-in screen and the sign-up flow. */
+export function topIconRow({ onBackPressed }: TopIconRowProps = {}): ReactElement {
+  return <TopIconRow onBackPressed={onBackPressed} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  button: {
+    width: 48,
+    height: 48,
+    margin: 0,
+  },
+  mirrored: {
+    transform: [{ scaleX: -1 }],
+  },
+  logo: {
+    width: 68,
+    height: 68,
+  },
+});

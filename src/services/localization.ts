@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import i18next, { type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import ar from '../../assets/translations/ar.json';
+import en from '../../assets/translations/en.json';
+import { applyDirection } from './direction';
+
+/** The languages Trelio speaks, in order of preference when the device matches none. */
+export const supportedLanguages = ['en', 'ar'] as const;
+export type Language = (typeof supportedLanguages)[number];
+export const fallbackLanguage: Language = 'en';
+
+/** Where a language chosen at run time is remembered between starts. */
+export const languageStorageKey = 'trelio.language';
+
+export type TranslationTable = Record<string, string>;
+export type TranslationTables = Record<Language, unknown>;
+
+const bundledTables: TranslationTables = { en, ar };
+
+export class TranslationTableError extends Error {
+  constructor(language: Language, detail: string) {
+    super(`The ${language}.json translation table ${detail}.`);
+    this.name = 'TranslationTableError';
+  }
+}
+
+function isLanguage(code: string | null | undefined): code is Language {
+  return supportedLanguages.includes(code as Language);
+}
+
+/**
+ * The start language: the remembered one, else the device's language code (country ignored)
+ * when Trelio speaks it, else English.
+ */
+export function pickStartLanguage(
+  remembered: string | null | undefined,
+  deviceLanguageCode: string | null | undefined,
+): Language {
+  if (isLanguage(remembered)) return remembered;
+  const device = deviceLanguageCode?.toLowerCase().split(/[-_]/)[0];
+  return isLanguage(device) ? device : fallbackLanguage;
+}
+
+/** A table must be a JSON object whose members are texts. */
+export function checkTable(language: Language, table: unknown): TranslationTable {
+  if (table === null || typeof table !== 'object' || Array.isArray(table)) {
+    throw new TranslationTableError(language, 'is not a JSON object');
+  }
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value !== 'string') {
+      throw new TranslationTableError(language, `has a value that is not a text for "${key}"`);
+    }
+  }
+  return table as TranslationTable;
+}
+
+export async function readRememberedLanguage(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(languageStorageKey);
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps a language chosen at run time for the next start. */
+export async function rememberLanguage(language: Language): Promise<void> {
+  await AsyncStorage.setItem(languageStorageKey, language);
+}
+
+export function deviceLanguageCode(): string | null {
+  return getLocales()[0]?.languageCode ?? null;
+}
+
+export type LocalizationOptions = {
+  language: Language;
+  tables?: TranslationTables;
+  /** Off only where a check wants to see which keys one table lacks. */
+  fallback?: boolean;
+  onMissingKey?: (language: string, key: string) => void;
+};
+
+/**
+ * A ready lookup for one language. The English table always sits beside the current one, so a
+ * key missing from Arabic shows its English text, and a key missing from both shows the key.
+ */
+export function createLocalization({
+  language,
+  tables = bundledTables,
+  fallback = true,
+  onMissingKey,
+}: LocalizationOptions): i18n {
+  const resources = {
+    en: { translation: checkTable('en', tables.en) },
+    ...(language === 'en'
+      ? {}
+      : { [language]: { translation: checkTable(language, tables[language]) } }),
+  };
+  const instance = i18next.createInstance();
+  instance.use(initReactI18next).init({
+    lng: language,
+    resources,
+    fallbackLng: fallback ? fallbackLanguage : false,
+    supportedLngs: [...supportedLanguages],
+    load: 'languageOnly',
+    keySeparator: false,
+    nsSeparator: false,
+    returnEmptyString: false,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    saveMissing: onMissingKey !== undefined,
+    missingKeyHandler: (languages, _namespace, key) => onMissingKey?.(languages.join(','), key),
+  });
+  return instance;
+}
+
+/** Start-up: reads the remembered and the device language, then builds the lookup. */
+export async function initLocalization(tables: TranslationTables = bundledTables): Promise<i18n> {
+  const language = pickStartLanguage(await readRememberedLanguage(), deviceLanguageCode());
+  const instance = createLocalization({ language, tables });
+  applyDirection(language, isRightToLeft(language));
+  return instance;
+}
+
+export function isRightToLeft(language: string): boolean {
+  return language === 'ar';
+}

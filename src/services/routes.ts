@@ -1,0 +1,13 @@
+/**
+ * Every full screen of the app, by the name of its screen component. Screens other than the post
+ * detail open with no arguments.
+ */
+export type RootStackParamList = {
+  PlaceHolderPage: undefined;
+  OnBoardingScreen: undefined;
+  LoginScreen: undefined;
+  SignUpContainer: undefined;
+  AppContainer: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,112 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps, ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pushAndRemoveUntil, topIconRow, type NavigationContext } from '@/services/helper';
+import { UiKit, fonts, mainButton } from '@/ui/UiKit';
+import { LoginField } from './LoginField';
+
+type Brand = {
+  label: 'Twitter' | 'Facebook' | 'Google';
+  icon: ComponentProps<typeof FontAwesome5>['name'];
+};
+
+const socialServices: Brand[] = [
+  { label: 'Twitter', icon: 'twitter' },
+  { label: 'Facebook', icon: 'facebook-f' },
+  { label: 'Google', icon: 'google' },
+];
+
+/** Sign-in: nothing typed here is read; "Continue" always opens the signed-in app. */
+export function LoginScreen(): ReactElement {
+  const navigation = useNavigation<NavigationContext>();
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          {topIconRow()}
+          <View style={styles.fields}>
+            <LoginField
+              icon={<MaterialIcons name="person" size={30} color={UiKit.mainTextColor} />}
+              placeholder={t('Email Address')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              textContentType="emailAddress"
+            />
+            <LoginField
+              icon={<MaterialIcons name="lock" size={30} color={UiKit.mainTextColor} />}
+              placeholder={t('Password')}
+              secureTextEntry
+              returnKeyType="go"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="password"
+              textContentType="password"
+            />
+          </View>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t('Sign in with')}
+          </Text>
+          <View style={styles.socialRow}>
+            {socialServices.map(({ label, icon }) => (
+              // These look live and ripple, but signing in elsewhere is not offered.
+              <View key={label} style={styles.socialButton}>
+                <TouchableRipple
+                  onPress={() => undefined}
+                  borderless
+                  style={styles.socialFace}
+                  accessibilityRole="button"
+                  accessibilityLabel={t(label)}
+                >
+                  <FontAwesome5 name={icon} brand size={24} color={UiKit.colorPrimary} />
+                </TouchableRipple>
+              </View>
+            ))}
+          </View>
+          <View style={styles.continue}>
+            {mainButton(() => pushAndRemoveUntil(navigation, 'AppContainer'), t('Continue'))}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
+  column: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  fields: { gap: 16, paddingHorizontal: 8, marginTop: 40 },
+  heading: {
+    fontFamily: fonts.medium,
+    fontSize: 18,
+    color: UiKit.mainTextColor,
+    textAlign: 'center',
+    marginTop: 40,
+  },
+  socialRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 20,
+    marginTop: 20,
+  },
+  socialButton: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
+  socialFace: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: UiKit.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  continue: { alignItems: 'center', marginTop: 40 },
+});

@@ -1,0 +1,172 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { push, type NavigationContext } from '@/services/helper';
+import { imageSource, type ImagePath } from '@/services/images';
+import { UiKit, fonts, mainButton } from '@/ui/UiKit';
+import { PageIndicator } from './PageIndicator';
+
+type OnBoardingPage = { image: ImagePath; title: string; description: string };
+
+const images: ImagePath[] = [
+  'assets/images/welcome_image.png',
+  'assets/images/welcome_image2.png',
+  'assets/images/welcome_image3.png',
+];
+
+/** The welcome carousel, the only screen on the stack until the person signs in or up. */
+export function OnBoardingScreen(): ReactElement {
+  const navigation = useNavigation<NavigationContext>();
+  const { t, i18n } = useTranslation();
+  const { width } = useWindowDimensions();
+  const rightToLeft = i18n.dir() === 'rtl';
+  // Looked up once, when the screen is created.
+  const [pages] = useState<OnBoardingPage[]>(() => {
+    const titles = [
+      t('Welcome to your Fitness UI Kit'),
+      t('Training together. more fun'),
+      t('Effortlessly Track & Measure Data'),
+    ];
+    const descriptions = [
+      t('The best UI Kit for your next health and fitness project!'),
+      t('You can train your friends, family together.'),
+      t('Easy-to-see training plan at your fingertips.'),
+    ];
+    return images.map((image, index) => ({
+      image,
+      title: titles[index],
+      description: descriptions[index],
+    }));
+  });
+  const pageController = usePageController(pages.length, width, rightToLeft);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Image
+        source={imageSource('assets/images/logoIcon.png')}
+        style={styles.logo}
+        accessibilityRole="image"
+        accessibilityLabel={t('Trelio')}
+      />
+      <ScrollView
+        ref={pageController.ref}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={pageController.onScroll}
+        onLayout={pageController.onLayout}
+        contentOffset={pageController.initialOffset}
+        style={styles.carousel}
+        testID="onBoarding.carousel"
+      >
+        {pageController.order.map((index) => (
+          <View
+            key={index}
+            style={[styles.page, { width, direction: i18n.dir() }]}
+            testID={`onBoarding.page${index}`}
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              {pages[index].title}
+            </Text>
+            <Text style={styles.description}>{pages[index].description}</Text>
+            <Image
+              source={imageSource(pages[index].image)}
+              style={styles.picture}
+              resizeMode="contain"
+              accessible={false}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <PageIndicator count={pages.length} scrollX={pageController.scrollX} pageWidth={width} />
+      <View style={styles.flexibleSpace} />
+      <View style={styles.actions}>
+        {mainButton(() => push(navigation, 'SignUpContainer'), t('Get Started'))}
+        <Text style={styles.question}>
+          {t('Already have an account?  ')}
+          <Text
+            style={styles.link}
+            onPress={() => push(navigation, 'LoginScreen')}
+            accessibilityRole="link"
+          >
+            {t('Sign in')}
+          </Text>
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The carousel's page controller. The pager scrolls in left-to-right coordinates in both
+ * directions; in Arabic the pages stand in reverse order and it starts at the right end, so the
+ * next page comes in from the left as a right-to-left reader expects.
+ */
+function usePageController(count: number, pageWidth: number, rightToLeft: boolean) {
+  const ref = useRef<ScrollView>(null);
+  const startX = rightToLeft ? (count - 1) * pageWidth : 0;
+  const [scrollX] = useState(() => new Animated.Value(startX));
+  const placed = useRef(false);
+  const order = Array.from({ length: count }, (_, i) => (rightToLeft ? count - 1 - i : i));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollX.setValue(Math.abs(event.nativeEvent.contentOffset.x));
+  };
+  const onLayout = () => {
+    if (placed.current || !rightToLeft) return;
+    placed.current = true;
+    ref.current?.scrollTo({ x: startX, animated: false });
+  };
+  return { ref, scrollX, order, onScroll, onLayout, initialOffset: { x: startX, y: 0 } };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
+  logo: { width: 50, height: 50, alignSelf: 'center' },
+  carousel: { height: 400, flexGrow: 0, direction: 'ltr' },
+  page: {
+    height: 400,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  title: {
+    fontFamily: fonts.medium,
+    fontSize: 32,
+    color: UiKit.mainTextColor,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: UiKit.inactiveButtonColor,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  picture: { height: 200, width: '100%' },
+  flexibleSpace: { flex: 1 },
+  actions: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 20 },
+  question: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: UiKit.inactiveButtonColor,
+    textAlign: 'center',
+  },
+  link: { fontFamily: fonts.medium, fontSize: 16, color: UiKit.colorPrimary, cursor: 'pointer' },
+});

@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyApp } from '@/main';
+import { navigationRef } from '@/services/helper';
+import { createLocalization, type Language } from '@/services/localization';
+import type { RouteName } from '@/services/routes';
+import { paperTheme } from '@/theme';
+
+export * from '@testing-library/react-native';
+
+type AppOptions = {
+  language?: Language;
+  initialRouteName?: RouteName;
+  /** Called for every text a screen looks up that the tables lack. */
+  onMissingKey?: (language: string, key: string) => void;
+  fallback?: boolean;
+};
+
+/** The whole app, with the real lookup, theme and stack, starting on any screen. */
+export async function renderApp({
+  language = 'en',
+  initialRouteName = 'PlaceHolderPage',
+  onMissingKey,
+  fallback,
+}: AppOptions = {}) {
+  const i18n = createLocalization({ language, onMissingKey, fallback });
+  const result = await render(
+    <I18nextProvider i18n={i18n}>
+      <MyApp initialRouteName={initialRouteName} />
+    </I18nextProvider>,
+  );
+  return { ...result, i18n };
+}
+
+const TestStack = createNativeStackNavigator();
+
+/** One element inside the real providers and a one-screen stack, for parts smaller than a screen. */
+export async function renderInApp(element: ReactElement, language: Language = 'en') {
+  const i18n = createLocalization({ language });
+  return render(
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <NavigationContainer>
+            <TestStack.Navigator screenOptions={{ headerShown: false }}>
+              <TestStack.Screen name="Test">{() => element}</TestStack.Screen>
+            </TestStack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </I18nextProvider>,
+  );
+}
+
+/** The names of the screens on the stack, bottom first. */
+export function stackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export { screen };

@@ -1,0 +1,34 @@
+import 'react-native-gesture-handler/jestSetup';
+import { Platform } from 'react-native';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: () => Promise.resolve(true),
+  hideAsync: () => Promise.resolve(),
+}));
+jest.mock('expo-audio', () => require('./fakeAudio'));
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+}));
+
+// The jest preset reports React Native 1000.0.0, which sends Paper down the wrong animation path.
+const { version } = require('react-native/package.json') as { version: string };
+const [major, minor, patch] = version.split('.').map(Number);
+(Platform as unknown as { __constants: { reactNativeVersion: object } }).__constants = {
+  ...(Platform as unknown as { __constants: object }).__constants,
+  reactNativeVersion: { major, minor, patch, prerelease: null },
+};
