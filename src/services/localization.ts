@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import ar from '../../assets/translations/ar.json';
@@ -98,7 +98,7 @@ export function createLocalization({
       ? {}
       : { [language]: { translation: checkTable(language, tables[language]) } }),
   };
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   instance.use(initReactI18next).init({
     lng: language,
     resources,

@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: UiKit.mainTextColor,
     paddingVertical: 16,
-    outlineStyle: 'none',
+    outlineWidth: 0,
   },
 });

@@ -51,7 +51,22 @@ export function OnBoardingScreen(): ReactElement {
       description: descriptions[index],
     }));
   });
-  const pageController = usePageController(pages.length, width, rightToLeft);
+  // The page controller. The pager scrolls in left-to-right coordinates in both directions; in
+  // Arabic the pages stand in reverse order and it starts at the right end, so the next page
+  // comes in from the left as a right-to-left reader expects.
+  const pagerRef = useRef<ScrollView>(null);
+  const startX = rightToLeft ? (pages.length - 1) * width : 0;
+  const [scrollX] = useState(() => new Animated.Value(startX));
+  const placed = useRef(false);
+  const order = pages.map((_, i) => (rightToLeft ? pages.length - 1 - i : i));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollX.setValue(Math.abs(event.nativeEvent.contentOffset.x));
+  };
+  const onLayout = () => {
+    if (placed.current || !rightToLeft) return;
+    placed.current = true;
+    pagerRef.current?.scrollTo({ x: startX, animated: false });
+  };
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -62,20 +77,20 @@ export function OnBoardingScreen(): ReactElement {
         accessibilityLabel={t('Trelio')}
       />
       <ScrollView
-        ref={pageController.ref}
+        ref={pagerRef}
         horizontal
         pagingEnabled
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={pageController.onScroll}
-        onLayout={pageController.onLayout}
-        contentOffset={pageController.initialOffset}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        contentOffset={{ x: startX, y: 0 }}
         style={styles.carousel}
         testID="onBoarding.carousel"
       >
-        {pageController.order.map((index) => (
+        {order.map((index) => (
           <View
             key={index}
             style={[styles.page, { width, direction: i18n.dir() }]}
@@ -94,7 +109,7 @@ export function OnBoardingScreen(): ReactElement {
           </View>
         ))}
       </ScrollView>
-      <PageIndicator count={pages.length} scrollX={pageController.scrollX} pageWidth={width} />
+      <PageIndicator count={pages.length} scrollX={scrollX} pageWidth={width} />
       <View style={styles.flexibleSpace} />
       <View style={styles.actions}>
         {mainButton(() => push(navigation, 'SignUpContainer'), t('Get Started'))}
@@ -111,28 +126,6 @@ export function OnBoardingScreen(): ReactElement {
       </View>
     </SafeAreaView>
   );
-}
-
-/**
- * The carousel's page controller. The pager scrolls in left-to-right coordinates in both
- * directions; in Arabic the pages stand in reverse order and it starts at the right end, so the
- * next page comes in from the left as a right-to-left reader expects.
- */
-function usePageController(count: number, pageWidth: number, rightToLeft: boolean) {
-  const ref = useRef<ScrollView>(null);
-  const startX = rightToLeft ? (count - 1) * pageWidth : 0;
-  const [scrollX] = useState(() => new Animated.Value(startX));
-  const placed = useRef(false);
-  const order = Array.from({ length: count }, (_, i) => (rightToLeft ? count - 1 - i : i));
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollX.setValue(Math.abs(event.nativeEvent.contentOffset.x));
-  };
-  const onLayout = () => {
-    if (placed.current || !rightToLeft) return;
-    placed.current = true;
-    ref.current?.scrollTo({ x: startX, animated: false });
-  };
-  return { ref, scrollX, order, onScroll, onLayout, initialOffset: { x: startX, y: 0 } };
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,80 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
+export const screenshotDir = join(__dirname, '..', 'artifacts', 'screenshots');
+
+let browser: Browser | undefined;
+
+/** Debian's Chromium, headless, with nothing reaching out to the network. */
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export type Phone = { context: BrowserContext; page: Page; errors: string[] };
+
+/** A phone-sized touch screen with the given device language, on the app's start page. */
+export async function openApp(locale = 'en-US'): Promise<Phone> {
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl);
+  return { context, page, errors };
+}
+
+/** Keeps a picture of what the person sees, under artifacts/screenshots. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.waitForTimeout(350); // let page transitions and ripples settle
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+/** A finger swipe across the screen: negative dx moves the finger to the left. */
+export async function swipe(page: Page, dx: number, y = 350): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y,
+    xDistance: dx,
+    yDistance: 0,
+    gestureSourceType: 'touch',
+    speed: 1600,
+  });
+  await cdp.detach();
+  await page.waitForTimeout(600); // the page snaps into place
+}
+
+/** Whether an element sits inside the viewport horizontally (a carousel page in view). */
+export async function inView(page: Page, text: string): Promise<boolean> {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  return box !== null && box.x >= -1 && box.x + box.width <= 391;
+}

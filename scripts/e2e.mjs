@@ -1,0 +1,38 @@
+#!/usr/bin/env node
+// Browser tests: builds the web export, serves it on 127.0.0.1 and runs e2e/*.e2e.ts in
+// headless Chromium. E2E_DIST names another export folder; E2E_SKIP_BUILD=1 reuses it as it is.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { findChromium } from '../e2e/chromium.mjs';
+import { serve } from './serve-web.mjs';
+
+const dist = resolve(process.env.E2E_DIST ?? 'dist');
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'No Chromium found for the browser tests. Install Debian\'s package with ' +
+      '`apt-get install chromium` (and fonts-noto-color-emoji), or set CHROMIUM_PATH.',
+  );
+  process.exit(1);
+}
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(resolve(dist, 'index.html'))) {
+  console.log(`Exporting the web build to ${dist} ...`);
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+const server = await serve(dist);
+const url = `http://127.0.0.1:${server.address().port}/`;
+console.log(`Serving ${dist} at ${url}`);
+const run = spawnSync(
+  'npx',
+  ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+  { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium } },
+);
+server.close();
+process.exit(run.status ?? 1);

@@ -1,0 +1,40 @@
+import { renderApp, screen, stackRoutes, userEvent } from '../../../test/render';
+
+const openSignIn = async () => {
+  await renderApp({ initialRouteName: 'OnBoardingScreen' });
+  await userEvent.press(screen.getByText('Sign in'));
+};
+
+describe('sign-in screen', () => {
+  it('signs in with both fields empty, leaving the app container alone on the stack', async () => {
+    await openSignIn();
+    expect(screen.getByPlaceholderText('Email Address')).toHaveDisplayValue('');
+    await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(stackRoutes()).toEqual(['AppContainer']);
+  });
+
+  it('takes typing without reading it, and hides the password', async () => {
+    await openSignIn();
+    await userEvent.type(screen.getByPlaceholderText('Email Address'), 'mirel@example.com');
+    const password = screen.getByPlaceholderText('Password');
+    expect(password.props.secureTextEntry).toBe(true);
+    expect(password.props.returnKeyType).toBe('go');
+    expect(screen.getByPlaceholderText('Email Address').props.keyboardType).toBe('email-address');
+    await userEvent.type(password, 'secret');
+    await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(stackRoutes()).toEqual(['AppContainer']);
+  });
+
+  it.each(['Twitter', 'Facebook', 'Google'])('the %s button leaves the screen as it is', async (name) => {
+    await openSignIn();
+    await userEvent.press(screen.getByRole('button', { name }));
+    expect(stackRoutes()).toEqual(['OnBoardingScreen', 'LoginScreen']);
+    expect(screen.getByText('Sign in with')).toBeOnTheScreen();
+  });
+
+  it('goes back to the carousel with its back arrow', async () => {
+    await openSignIn();
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackRoutes()).toEqual(['OnBoardingScreen']);
+  });
+});

@@ -1,0 +1,59 @@
+import { fireEvent, renderApp, screen, stackRoutes, userEvent } from '../../../test/render';
+
+const swipeTo = async (page: number, width = 750) =>
+  fireEvent.scroll(screen.getByTestId('onBoarding.carousel'), {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: 3 * width, height: 400 },
+      layoutMeasurement: { width, height: 400 },
+    },
+  });
+
+describe('welcome carousel', () => {
+  it('shows three pages with the logo, dots and both ways in', async () => {
+    await renderApp({ initialRouteName: 'OnBoardingScreen' });
+    for (const title of [
+      'Welcome to your Fitness UI Kit',
+      'Training together. more fun',
+      'Effortlessly Track & Measure Data',
+    ]) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Easy-to-see training plan at your fingertips.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Sign in' })).toBeOnTheScreen();
+  });
+
+  it('lights the dot of the page in view and follows the swipe', async () => {
+    await renderApp({ initialRouteName: 'OnBoardingScreen' });
+    const dot = (index: number) => screen.getByTestId(`pageIndicator.dot${index}`);
+    expect(dot(0)).toHaveStyle({ backgroundColor: '#7265E3', transform: [{ scale: 1.7 }] });
+    expect(dot(1)).toHaveStyle({ backgroundColor: '#9E9E9E', transform: [{ scale: 1 }] });
+    await swipeTo(2);
+    expect(dot(0)).toHaveStyle({ transform: [{ scale: 1 }] });
+    expect(dot(2)).toHaveStyle({ backgroundColor: '#7265E3', transform: [{ scale: 1.7 }] });
+  });
+
+  it.each([
+    ['Get Started', 'SignUpContainer'],
+    ['Sign in', 'LoginScreen'],
+  ])('"%s" opens %s on top of the carousel', async (text, route) => {
+    await renderApp({ initialRouteName: 'OnBoardingScreen' });
+    await userEvent.press(screen.getByText(text));
+    expect(stackRoutes()).toEqual(['OnBoardingScreen', route]);
+  });
+
+  it('does nothing for a tap on the question before the link', async () => {
+    await renderApp({ initialRouteName: 'OnBoardingScreen' });
+    await userEvent.press(screen.getByText(/^Already have an account\?/));
+    expect(stackRoutes()).toEqual(['OnBoardingScreen']);
+  });
+
+  it('stands its pages in reverse order in Arabic, starting at the right end', async () => {
+    await renderApp({ language: 'ar', initialRouteName: 'OnBoardingScreen' });
+    const carousel = screen.getByTestId('onBoarding.carousel');
+    expect(carousel.props.contentOffset.x).toBeGreaterThan(0);
+    const pages = screen.getAllByTestId(/^onBoarding\.page/).map((page) => page.props.testID);
+    expect(pages).toEqual(['onBoarding.page2', 'onBoarding.page1', 'onBoarding.page0']);
+  });
+});
