@@ -56,7 +56,7 @@ describe('start-up in English', () => {
 
     await page.getByRole('link', { name: 'Sign in' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByText('Good morning,').waitFor();
     await expect(page.getByText('Sign in with').count()).resolves.toBe(0);
     await shot(page, 'en-06-app-container');
   });
@@ -99,7 +99,7 @@ describe('start-up in Arabic', () => {
     await page.getByText('سجّل الدخول باستخدام').waitFor();
     await shot(page, 'ar-05-sign-in');
     await page.getByRole('button', { name: 'متابعة' }).click();
-    await page.getByRole('heading', { name: 'الرئيسية' }).waitFor();
+    await page.getByText('صباح الخير،').waitFor();
     await shot(page, 'ar-06-app-container');
   });
 });

@@ -8,6 +8,12 @@ const screens: RouteName[] = [
   'LoginScreen',
   'SignUpContainer',
   'AppContainer',
+  'NotificationsScreen',
+  'SettingsScreen',
+  'WalkingScreen',
+  'WaterScreen',
+  'CaloriesScreen',
+  'AddMealScreen',
 ];
 
 beforeEach(() => jest.useFakeTimers());

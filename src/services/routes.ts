@@ -8,6 +8,12 @@ export type RootStackParamList = {
   LoginScreen: undefined;
   SignUpContainer: undefined;
   AppContainer: undefined;
+  NotificationsScreen: undefined;
+  SettingsScreen: undefined;
+  WalkingScreen: undefined;
+  WaterScreen: undefined;
+  CaloriesScreen: undefined;
+  AddMealScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

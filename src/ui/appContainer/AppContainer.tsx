@@ -1,28 +1,83 @@
-import type { ReactElement } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
-import { UiKit, fonts } from '@/ui/UiKit';
+import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
+import { UiKit } from '@/ui/UiKit';
+import { AppBar } from './AppBar';
+import { BottomBar } from './BottomBar';
+import { ContainerDrawer } from './ContainerDrawer';
+import { newBodyScreen, type BodySelection, type ContainerSelection } from './ContainerSelection';
 
-/** The signed-in app. */
+type ContainerState = { selection: ContainerSelection; currentScreen: ReactElement };
+
+/** Material's drawer width, less where the screen is narrow so a strip of the app stays in view. */
+const drawerWidth = (screenWidth: number) => Math.min(304, screenWidth - 56);
+
+/**
+ * The signed-in frame: app bar, drawer, one of four bodies, the bottom bar and its add button.
+ * `selection` and `currentScreen` always change together.
+ */
 export function AppContainer(): ReactElement {
-  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationContext>();
+  const { t, i18n } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const serial = useRef(0);
+  const [{ selection, currentScreen }, setState] = useState<ContainerState>(() => ({
+    selection: 'Home',
+    currentScreen: newBodyScreen('Home', 0),
+  }));
+
+  const show = (destination: BodySelection) => {
+    serial.current += 1;
+    setState({ selection: destination, currentScreen: newBodyScreen(destination, serial.current) });
+  };
+
+  const choose = (destination: ContainerSelection) => {
+    setDrawerOpen(false);
+    if (destination === 'Logout') pushAndRemoveUntil(navigation, 'OnBoardingScreen');
+    else show(destination);
+  };
+
   return (
-    <SafeAreaView style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
-        {t('Home')}
-      </Text>
-    </SafeAreaView>
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      direction={i18n.dir()}
+      drawerType="front"
+      drawerStyle={[styles.drawer, { width: drawerWidth(width) }]}
+      overlayAccessibilityLabel={t('Close menu')}
+      renderDrawerContent={() => (
+        <ContainerDrawer open={drawerOpen} selection={selection} onChoose={choose} />
+      )}
+    >
+      <View style={styles.screen}>
+        <AppBar
+          selection={selection}
+          onMenu={() => setDrawerOpen(true)}
+          onAvatar={() => push(navigation, 'NotificationsScreen')}
+          onSettings={() => push(navigation, 'SettingsScreen')}
+        />
+        <View style={styles.body}>{currentScreen}</View>
+        <BottomBar
+          currentScreen={currentScreen}
+          onTab={show}
+          onAdd={() => push(navigation, 'AddMealScreen')}
+        />
+      </View>
+    </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: UiKit.scaffoldBackgroundColor,
+  screen: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
+  body: { flex: 1 },
+  drawer: {
+    backgroundColor: UiKit.white,
+    boxShadow: '0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)',
   },
-  title: { fontFamily: fonts.medium, fontSize: 24, color: UiKit.mainTextColor },
 });

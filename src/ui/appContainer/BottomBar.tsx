@@ -1,0 +1,119 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import { IconButton, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { imageSource, type ImagePath } from '@/services/images';
+import { GradientFill, UiKit } from '@/ui/UiKit';
+import { isShowing, type BodySelection } from './ContainerSelection';
+
+type Tab = {
+  selection: BodySelection;
+  image: ImagePath;
+  label: 'Home' | 'Podcast' | 'Community' | 'Profile';
+};
+
+/** The four tabs; the empty middle slot sits between the second and the third. */
+export const tabs: readonly Tab[] = [
+  { selection: 'Home', image: 'assets/images/home.png', label: 'Home' },
+  { selection: 'PodCast', image: 'assets/images/mic.png', label: 'Podcast' },
+  { selection: 'Community', image: 'assets/images/community.png', label: 'Community' },
+  { selection: 'Profile', image: 'assets/images/profile.png', label: 'Profile' },
+];
+
+const barHeight = 56;
+const ring = 12;
+const innerSize = 62;
+const outerSize = innerSize + 2 * ring;
+
+type BottomBarProps = {
+  currentScreen: ReactElement;
+  onTab: (selection: BodySelection) => void;
+  onAdd: () => void;
+};
+
+/** Five equal slots, the tab of the body's kind dark, and the round add button docked on top. */
+export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): ReactElement {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const slot = ({ selection, image, label }: Tab) => {
+    const highlighted = isShowing(currentScreen, selection);
+    return (
+      <View key={selection} style={styles.slot}>
+        <IconButton
+          icon={({ size, color }) => (
+            <Image
+              source={imageSource(image)}
+              style={{ width: size, height: size, tintColor: color }}
+            />
+          )}
+          size={24}
+          iconColor={highlighted ? UiKit.mainTextColor : UiKit.unselectedTabIcon}
+          onPress={() => onTab(selection)}
+          accessibilityLabel={t(label)}
+          accessibilityState={{ selected: highlighted }}
+        />
+      </View>
+    );
+  };
+  return (
+    <View style={styles.dock}>
+      <View style={[styles.bar, { paddingBottom: bottom }]}>
+        {tabs.slice(0, 2).map(slot)}
+        <View style={styles.slot} />
+        {tabs.slice(2).map(slot)}
+      </View>
+      {/* Only the inner circle answers a tap; the ring around it does nothing. */}
+      <View style={styles.ring}>
+        <View style={styles.inner}>
+          <GradientFill
+            colors={[UiKit.buttonGradientColorBegin, UiKit.colorPrimary]}
+            begin={{ x: -1, y: -1 }}
+            end={{ x: 1, y: 1 }}
+          />
+          <TouchableRipple
+            onPress={onAdd}
+            rippleColor="rgba(255, 255, 255, 0.32)"
+            style={styles.press}
+            accessibilityRole="button"
+            accessibilityLabel={t('Add meal')}
+          >
+            <MaterialIcons name="add" size={40} color={UiKit.white} />
+          </TouchableRipple>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dock: { backgroundColor: UiKit.transparent },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: barHeight,
+    backgroundColor: UiKit.white,
+    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)',
+  },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    position: 'absolute',
+    top: -outerSize / 2,
+    start: '50%',
+    marginStart: -outerSize / 2,
+    width: outerSize,
+    height: outerSize,
+    borderRadius: outerSize / 2,
+    padding: ring,
+    backgroundColor: UiKit.scaffoldBackgroundColor,
+  },
+  inner: {
+    width: innerSize,
+    height: innerSize,
+    borderRadius: innerSize / 2,
+    overflow: 'hidden',
+  },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

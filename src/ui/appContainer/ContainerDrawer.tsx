@@ -1,0 +1,134 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { imageSource, type ImagePath } from '@/services/images';
+import { UiKit, fonts } from '@/ui/UiKit';
+import type { BodySelection, ContainerSelection } from './ContainerSelection';
+
+type Destination = {
+  selection: BodySelection;
+  title: 'Home' | 'Podcast' | 'Community' | 'Profile';
+  image: ImagePath;
+};
+
+const destinations: readonly Destination[] = [
+  { selection: 'Home', title: 'Home', image: 'assets/images/home.png' },
+  { selection: 'PodCast', title: 'Podcast', image: 'assets/images/mic.png' },
+  { selection: 'Community', title: 'Community', image: 'assets/images/community.png' },
+  { selection: 'Profile', title: 'Profile', image: 'assets/images/profile.png' },
+];
+
+type ContainerDrawerProps = {
+  open: boolean;
+  selection: ContainerSelection;
+  onChoose: (selection: ContainerSelection) => void;
+};
+
+/** The drawer's list: the logo, the four destinations with the chosen one marked, and "Logout". */
+export function ContainerDrawer({ open, selection, onChoose }: ContainerDrawerProps): ReactElement {
+  const { t, i18n } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    // Out of reach of screen readers and the keyboard while the drawer is closed.
+    <View
+      style={styles.fill}
+      testID="containerDrawer"
+      aria-hidden={!open}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
+        <View style={[styles.header, { paddingTop: top + 16 }]}>
+          <Image
+            source={imageSource('assets/images/round_logo.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={t('Trelio')}
+          />
+        </View>
+        {destinations.map(({ selection: destination, title, image }) => {
+          const selected = destination === selection;
+          return (
+            <DrawerRow
+              key={destination}
+              title={t(title)}
+              selected={selected}
+              onPress={() => onChoose(destination)}
+              leading={
+                <Image
+                  source={imageSource(image)}
+                  style={[
+                    styles.icon,
+                    { tintColor: selected ? UiKit.colorPrimary : UiKit.unselectedIcon },
+                  ]}
+                />
+              }
+            />
+          );
+        })}
+        <DrawerRow
+          title={t('Logout')}
+          selected={false}
+          onPress={() => onChoose('Logout')}
+          leading={
+            <MaterialIcons
+              name="exit-to-app"
+              size={24}
+              color={UiKit.unselectedIcon}
+              style={i18n.dir() === 'rtl' && styles.mirrored}
+            />
+          }
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+type DrawerRowProps = { title: string; selected: boolean; onPress: () => void; leading: ReactNode };
+
+function DrawerRow({ title, selected, onPress, leading }: DrawerRowProps): ReactElement {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+    >
+      <View style={styles.rowContent}>
+        {leading}
+        <Text style={[styles.title, selected && styles.selectedTitle]}>{title}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    margin: 0,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: UiKit.dividerColor,
+  },
+  logo: { width: 120, height: 120 },
+  row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 24, height: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: {
+    marginStart: 32,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: UiKit.mainTextColor,
+    textAlign: 'auto',
+  },
+  selectedTitle: { fontFamily: fonts.medium, color: UiKit.colorPrimary },
+});
