@@ -135,7 +135,10 @@ export function emoji(name, cx, cy, size, { rotate = 0, flip = false, opacity = 
 /** A Lorelei (DiceBear, CC0) face, drawn into the box (x, y, size). */
 export function face(options, x, y, size) {
   const avatar = createAvatar(lorelei, options).toString();
-  const inner = avatar.replace(/^<svg /, `<svg x="${x}" y="${y}" width="${size}" height="${size}" `);
+  const inner = avatar.replace(
+    /^<svg /,
+    `<svg x="${x}" y="${y}" width="${size}" height="${size}" `,
+  );
   return prefixIds(inner);
 }
 
@@ -228,7 +231,8 @@ export function card(x, y, w, h, rad = 10, fill = '#fff') {
 export function dots(x, y, cols, rows, gap, color = C.purple, opacity = 0.25, r = 1.2) {
   let out = `<g fill="${color}" opacity="${opacity}">`;
   for (let i = 0; i < cols; i++) {
-    for (let j = 0; j < rows; j++) out += `<circle cx="${r2(x + i * gap)}" cy="${r2(y + j * gap)}" r="${r}"/>`;
+    for (let j = 0; j < rows; j++)
+      out += `<circle cx="${r2(x + i * gap)}" cy="${r2(y + j * gap)}" r="${r}"/>`;
   }
   return out + '</g>';
 }

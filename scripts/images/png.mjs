@@ -148,11 +148,16 @@ export function encodePng(width, height, premultiplied) {
   let filtered;
   if (colorType === 3) {
     filtered = Buffer.alloc(height * (stride + 1));
-    for (let y = 0; y < height; y++) raw.copy(filtered, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+    for (let y = 0; y < height; y++)
+      raw.copy(filtered, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
   } else {
     filtered = filterRows(raw, height, stride, bpp);
   }
-  const idat = zlib.deflateSync(filtered, { level: 9, memLevel: 9, strategy: zlib.constants.Z_DEFAULT_STRATEGY });
+  const idat = zlib.deflateSync(filtered, {
+    level: 9,
+    memLevel: 9,
+    strategy: zlib.constants.Z_DEFAULT_STRATEGY,
+  });
 
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
@@ -162,5 +167,11 @@ export function encodePng(width, height, premultiplied) {
   ihdr[10] = 0;
   ihdr[11] = 0;
   ihdr[12] = 0;
-  return Buffer.concat([SIGNATURE, chunk('IHDR', ihdr), ...extra, chunk('IDAT', idat), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', ihdr),
+    ...extra,
+    chunk('IDAT', idat),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -53,7 +53,9 @@ function drawSvg(picture) {
   const text = picture.draw();
   const size = text.match(/^<svg [^>]*width="([\d.]+)" height="([\d.]+)"/);
   if (!size || Number(size[1]) !== picture.w || Number(size[2]) !== picture.h) {
-    throw new Error(`${picture.name ?? picture.file}: drawing size does not match ${picture.w}×${picture.h}`);
+    throw new Error(
+      `${picture.name ?? picture.file}: drawing size does not match ${picture.w}×${picture.h}`,
+    );
   }
   return text;
 }

@@ -34,11 +34,20 @@ export function mark(p, { onDark = false } = {}) {
       [0, '#9B7BF2'],
       [1, C.purple],
     ]) +
-    linear(`${p}heart`, [
-      [0, '#FF8A8A'],
-      [1, C.orange],
-    ], 0, 0, 1, 1);
-  const track = onDark ? `stroke="#fff" stroke-opacity="0.22"` : `stroke="${C.purple}" stroke-opacity="0.13"`;
+    linear(
+      `${p}heart`,
+      [
+        [0, '#FF8A8A'],
+        [1, C.orange],
+      ],
+      0,
+      0,
+      1,
+      1,
+    );
+  const track = onDark
+    ? `stroke="#fff" stroke-opacity="0.22"`
+    : `stroke="${C.purple}" stroke-opacity="0.13"`;
   const ring = onDark ? `stroke="#fff"` : `stroke="url(#${p}ring)"`;
   return (
     `<defs>${defs}</defs>` +
@@ -63,10 +72,16 @@ function roundLogo(size) {
       [0, C.purpleBegin],
       [1, C.purple],
     ]) +
-    radial('shine', [
-      [0, '#fff', 0.28],
-      [1, '#fff', 0],
-    ], 0.3, 0.2, 0.6);
+    radial(
+      'shine',
+      [
+        [0, '#fff', 0.28],
+        [1, '#fff', 0],
+      ],
+      0.3,
+      0.2,
+      0.6,
+    );
   const inset = size * 0.17;
   return svg(
     size,
@@ -114,10 +129,16 @@ export const appIcons = [
           [0, C.purpleBegin],
           [1, C.purpleDeep],
         ]) +
-          radial('shine', [
-            [0, '#fff', 0.22],
-            [1, '#fff', 0],
-          ], 0.25, 0.15, 0.7),
+          radial(
+            'shine',
+            [
+              [0, '#fff', 0.22],
+              [1, '#fff', 0],
+            ],
+            0.25,
+            0.15,
+            0.7,
+          ),
       ),
   },
   {
@@ -142,7 +163,8 @@ export const appIcons = [
       svg(
         48,
         48,
-        `<rect width="48" height="48" rx="12" fill="url(#bg)"/>` + markAt('m', 5, 5, 38, { onDark: true }),
+        `<rect width="48" height="48" rx="12" fill="url(#bg)"/>` +
+          markAt('m', 5, 5, 38, { onDark: true }),
         linear('bg', [
           [0, C.purpleBegin],
           [1, C.purpleDeep],
@@ -150,4 +172,3 @@ export const appIcons = [
       ),
   },
 ];
-

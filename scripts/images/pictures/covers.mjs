@@ -28,9 +28,41 @@ function orange(w, h) {
       `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
       `<circle cx="${r2(sx)}" cy="${r2(sy)}" r="${r2(s * 0.42)}" fill="url(#sun)" opacity="0.55"/>` +
       `<circle cx="${r2(sx)}" cy="${r2(sy)}" r="${r2(s * 0.2)}" fill="#FFF3DA" opacity="0.95"/>` +
-      hills([[0, h * 0.7], [0.3, h * 0.56], [0.62, h * 0.72], [1, h * 0.58]], w, h, '#FFB07C', 'opacity="0.75"') +
-      hills([[0, h * 0.78], [0.42, h * 0.7], [0.75, h * 0.84], [1, h * 0.74]], w, h, '#F98C6C', 'opacity="0.85"') +
-      hills([[0, h * 0.92], [0.35, h * 0.84], [0.7, h * 0.95], [1, h * 0.88]], w, h, '#EC7470') +
+      hills(
+        [
+          [0, h * 0.7],
+          [0.3, h * 0.56],
+          [0.62, h * 0.72],
+          [1, h * 0.58],
+        ],
+        w,
+        h,
+        '#FFB07C',
+        'opacity="0.75"',
+      ) +
+      hills(
+        [
+          [0, h * 0.78],
+          [0.42, h * 0.7],
+          [0.75, h * 0.84],
+          [1, h * 0.74],
+        ],
+        w,
+        h,
+        '#F98C6C',
+        'opacity="0.85"',
+      ) +
+      hills(
+        [
+          [0, h * 0.92],
+          [0.35, h * 0.84],
+          [0.7, h * 0.95],
+          [1, h * 0.88],
+        ],
+        w,
+        h,
+        '#EC7470',
+      ) +
       `<ellipse cx="${r2(w * 0.2)}" cy="${r2(h * 0.22)}" rx="${r2(s * 0.2)}" ry="${r2(s * 0.06)}" fill="#fff" opacity="0.35" filter="url(#soft)"/>`,
   };
 }
@@ -75,11 +107,18 @@ function purple(w, h) {
 function grey(w, h) {
   const s = m(w, h);
   const defs =
-    linear('bg', [
-      [0, '#D3D5E4'],
-      [0.55, '#A9ABC4'],
-      [1, '#8587A5'],
-    ], 0, 0, 0.4, 1) +
+    linear(
+      'bg',
+      [
+        [0, '#D3D5E4'],
+        [0.55, '#A9ABC4'],
+        [1, '#8587A5'],
+      ],
+      0,
+      0,
+      0.4,
+      1,
+    ) +
     radial('moonGlow', [
       [0, '#fff', 0.6],
       [1, '#fff', 0],
@@ -93,8 +132,29 @@ function grey(w, h) {
       stars(7, w, h, Math.round((w * h) / 500), { maxY: h * 0.5, maxR: Math.max(1, s * 0.015) }) +
       `<circle cx="${r2(mx)}" cy="${r2(my)}" r="${r2(s * 0.3)}" fill="url(#moonGlow)"/>` +
       `<circle cx="${r2(mx)}" cy="${r2(my)}" r="${r2(s * 0.11)}" fill="#F7F8FC"/>` +
-      hills([[0, h * 0.62], [0.25, h * 0.5], [0.55, h * 0.66], [0.8, h * 0.54], [1, h * 0.6]], w, h, '#9799B6') +
-      hills([[0, h * 0.76], [0.4, h * 0.66], [0.7, h * 0.8], [1, h * 0.7]], w, h, '#7F819F') +
+      hills(
+        [
+          [0, h * 0.62],
+          [0.25, h * 0.5],
+          [0.55, h * 0.66],
+          [0.8, h * 0.54],
+          [1, h * 0.6],
+        ],
+        w,
+        h,
+        '#9799B6',
+      ) +
+      hills(
+        [
+          [0, h * 0.76],
+          [0.4, h * 0.66],
+          [0.7, h * 0.8],
+          [1, h * 0.7],
+        ],
+        w,
+        h,
+        '#7F819F',
+      ) +
       // a railway line on a low embankment
       `<path d="M0 ${r2(h * 0.86)} Q${r2(w * 0.5)} ${r2(h * 0.8)} ${w} ${r2(h * 0.85)} V${h} H0Z" fill="#6C6E8E"/>` +
       `<path d="M0 ${r2(h * 0.86)} Q${r2(w * 0.5)} ${r2(h * 0.8)} ${w} ${r2(h * 0.85)}" fill="none" stroke="#C9CBDC" stroke-width="${r2(Math.max(0.8, s * 0.012))}" opacity="0.8"/>`,
@@ -170,7 +230,11 @@ function pines(seed, w, baseY, count, minH, maxH, fill) {
  * ranges and a line of pines; `moon` is [x, y, r] as fractions of the width
  * and height, `ground` the fraction of the height where the land begins.
  */
-function night(w, h, { moon = [0.72, 0.3, 0.09], ground = 0.72, seed = 3, lake = false, starCount } = {}) {
+function night(
+  w,
+  h,
+  { moon = [0.72, 0.3, 0.09], ground = 0.72, seed = 3, lake = false, starCount } = {},
+) {
   const s = m(w, h);
   const [mxF, myF, mrF] = moon;
   const mx = w * mxF;
@@ -180,32 +244,67 @@ function night(w, h, { moon = [0.72, 0.3, 0.09], ground = 0.72, seed = 3, lake =
   // mountain heights follow the picture's width on tall pictures
   const A = Math.min(h, w * 0.75);
   const defs =
-    linear('sky', [
-      [0, '#141741'],
-      [0.55, C.night],
-      [1, '#5A4DB5'],
-    ], 0, 0, 0, 1) +
+    linear(
+      'sky',
+      [
+        [0, '#141741'],
+        [0.55, C.night],
+        [1, '#5A4DB5'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
     radial('moonGlow', [
       [0, '#FFE9B8', 0.45],
       [0.4, '#FFE9B8', 0.12],
       [1, '#FFE9B8', 0],
     ]) +
-    linear('far', [
-      [0, '#4A3F9E'],
-      [1, '#2E2F79'],
-    ], 0, 0, 0, 1) +
-    linear('near', [
-      [0, '#24265F'],
-      [1, '#15173F'],
-    ], 0, 0, 0, 1) +
-    linear('water', [
-      [0, '#2A2C6E'],
-      [1, '#111333'],
-    ], 0, 0, 0, 1) +
-    linear('ground', [
-      [0, '#14163F'],
-      [1, '#0C0E2C'],
-    ], 0, 0, 0, 1) +
+    linear(
+      'far',
+      [
+        [0, '#4A3F9E'],
+        [1, '#2E2F79'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    linear(
+      'near',
+      [
+        [0, '#24265F'],
+        [1, '#15173F'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    linear(
+      'water',
+      [
+        [0, '#2A2C6E'],
+        [1, '#111333'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    linear(
+      'ground',
+      [
+        [0, '#14163F'],
+        [1, '#0C0E2C'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
     blur('cloud', s * 0.03);
   const n = starCount ?? Math.round((w * g) / 520);
   let body =
@@ -223,16 +322,57 @@ function night(w, h, { moon = [0.72, 0.3, 0.09], ground = 0.72, seed = 3, lake =
     `<ellipse cx="${r2(w * 0.25)}" cy="${r2(h * 0.36)}" rx="${r2(w * 0.22)}" ry="${r2(s * 0.03)}" fill="#fff"/>` +
     `<ellipse cx="${r2(mx + w * 0.05)}" cy="${r2(my + mr * 1.6)}" rx="${r2(w * 0.18)}" ry="${r2(s * 0.025)}" fill="#fff"/>` +
     `</g>` +
-    hills([[0, g - A * 0.1], [0.18, g - A * 0.2], [0.42, g - A * 0.06], [0.66, g - A * 0.16], [0.86, g - A * 0.08], [1, g - A * 0.13]], w, h, 'url(#far)') +
-    hills([[0, g - A * 0.02], [0.3, g - A * 0.1], [0.58, g + A * 0.01], [0.82, g - A * 0.07], [1, g - A * 0.03]], w, h, 'url(#near)');
-  body += pines(seed + 1, w, g + h * 0.035, Math.max(5, Math.round(w / 30)), s * 0.06, s * 0.13, '#12143A');
+    hills(
+      [
+        [0, g - A * 0.1],
+        [0.18, g - A * 0.2],
+        [0.42, g - A * 0.06],
+        [0.66, g - A * 0.16],
+        [0.86, g - A * 0.08],
+        [1, g - A * 0.13],
+      ],
+      w,
+      h,
+      'url(#far)',
+    ) +
+    hills(
+      [
+        [0, g - A * 0.02],
+        [0.3, g - A * 0.1],
+        [0.58, g + A * 0.01],
+        [0.82, g - A * 0.07],
+        [1, g - A * 0.03],
+      ],
+      w,
+      h,
+      'url(#near)',
+    );
+  body += pines(
+    seed + 1,
+    w,
+    g + h * 0.035,
+    Math.max(5, Math.round(w / 30)),
+    s * 0.06,
+    s * 0.13,
+    '#12143A',
+  );
   if (lake) {
     const ly = g + h * 0.04;
     body +=
       `<rect x="0" y="${r2(ly)}" width="${w}" height="${r2(h - ly)}" fill="url(#water)"/>` +
       shimmer(mx, ly, mr, h - ly);
   } else {
-    body += hills([[0, g + h * 0.03], [0.35, g + h * 0.012], [0.7, g + h * 0.028], [1, g + h * 0.008]], w, h, 'url(#ground)');
+    body += hills(
+      [
+        [0, g + h * 0.03],
+        [0.35, g + h * 0.012],
+        [0.7, g + h * 0.028],
+        [1, g + h * 0.008],
+      ],
+      w,
+      h,
+      'url(#ground)',
+    );
   }
   return { defs, body };
 }
@@ -280,11 +420,18 @@ function cover(name, w, h, theme, about, opts) {
 /** Full-screen purple with soft light shapes, for the ready-to-go screen. */
 function purpleScreen(w, h) {
   const defs =
-    linear('bg', [
-      [0, '#9B72F0'],
-      [0.45, C.purple],
-      [1, '#5447C4'],
-    ], 0, 0, 0.6, 1) +
+    linear(
+      'bg',
+      [
+        [0, '#9B72F0'],
+        [0.45, C.purple],
+        [1, '#5447C4'],
+      ],
+      0,
+      0,
+      0.6,
+      1,
+    ) +
     radial('glow', [
       [0, '#fff', 0.2],
       [1, '#fff', 0],
@@ -346,13 +493,14 @@ function leafs(w, h) {
   return svg(
     w,
     h,
-    branch(-10, 40, 28, 170, 7, 48, 0.2) +
-      branch(w + 12, 120, 160, 150, 6, 44, 0.16) +
-      branch(-8, h - 60, -24, 140, 5, 40, 0.14) +
-      branch(w + 8, h - 20, 200, 120, 5, 36, 0.12) +
-      `<g transform="translate(${w * 0.62} 20) rotate(118)" opacity="0.12">${leaf(80, 26)}</g>` +
-      `<g transform="translate(${w * 0.3} ${h * 0.55}) rotate(-150)" opacity="0.08">${leaf(70, 22)}</g>` +
-      `<g transform="translate(${w * 0.78} ${h * 0.52}) rotate(-30)" opacity="0.1">${leaf(56, 18)}</g>`,
+    branch(-10, 40, 28, 170, 7, 48, 0.26) +
+      branch(w + 12, 120, 160, 150, 6, 44, 0.22) +
+      branch(-8, h - 60, -24, 140, 5, 40, 0.18) +
+      branch(w + 8, h - 20, 200, 120, 5, 36, 0.16) +
+      branch(w * 0.5, -6, 96, 90, 4, 30, 0.14) +
+      `<g transform="translate(${w * 0.64} 24) rotate(118)" opacity="0.16">${leaf(80, 26)}</g>` +
+      `<g transform="translate(${w * 0.3} ${h * 0.55}) rotate(-150)" opacity="0.1">${leaf(70, 22)}</g>` +
+      `<g transform="translate(${w * 0.78} ${h * 0.52}) rotate(-30)" opacity="0.12">${leaf(56, 18)}</g>`,
   );
 }
 
@@ -365,7 +513,10 @@ export const pictures = [
   cover('bg_mid_grey', 300, 115, grey, 'podcast cover, misty grey night'),
   cover('bg_mid_orange', 300, 115, orange, 'podcast cover, warm sunrise'),
   cover('bg_mid_purple', 300, 115, purple, 'podcast cover, calm breathing rings'),
-  cover('bg_mid_night', 300, 115, night, 'podcast cover, night landscape', { moon: [0.7, 0.3, 0.06], ground: 0.8 }),
+  cover('bg_mid_night', 300, 115, night, 'podcast cover, night landscape', {
+    moon: [0.7, 0.3, 0.06],
+    ground: 0.8,
+  }),
   cover('bg_mid_night_1', 343, 305, night, 'featured playlist card, night landscape', {
     moon: [0.74, 0.24, 0.075],
     ground: 0.78,
@@ -382,6 +533,18 @@ export const pictures = [
     seed: 13,
     lake: true,
   }),
-  { name: 'purple', w: 375, h: 812, about: 'full-screen purple background', draw: () => purpleScreen(375, 812) },
-  { name: 'leafs', w: 375, h: 406, about: 'light leaves laid over a purple gradient', draw: () => leafs(375, 406) },
+  {
+    name: 'purple',
+    w: 375,
+    h: 812,
+    about: 'full-screen purple background',
+    draw: () => purpleScreen(375, 812),
+  },
+  {
+    name: 'leafs',
+    w: 375,
+    h: 406,
+    about: 'light leaves laid over a purple gradient',
+    draw: () => leafs(375, 406),
+  },
 ];

@@ -44,14 +44,27 @@ function features(kind, color) {
 
 function chosen(mood) {
   const defs =
-    linear('fill', [
-      [0, mood.light],
-      [1, mood.color],
-    ], 0.15, 0, 0.85, 1) +
-    radial('shine', [
-      [0, '#fff', 0.45],
-      [1, '#fff', 0],
-    ], 0.32, 0.22, 0.42);
+    linear(
+      'fill',
+      [
+        [0, mood.light],
+        [1, mood.color],
+      ],
+      0.15,
+      0,
+      0.85,
+      1,
+    ) +
+    radial(
+      'shine',
+      [
+        [0, '#fff', 0.45],
+        [1, '#fff', 0],
+      ],
+      0.32,
+      0.22,
+      0.42,
+    );
   let body =
     `<circle cx="24" cy="24" r="22.5" fill="url(#fill)"/>` +
     `<circle cx="24" cy="24" r="22.5" fill="url(#shine)"/>` +
@@ -78,7 +91,22 @@ function notChosen(mood) {
 function smallFace(kind) {
   const happy = kind === 'happy';
   const defs =
-    linear('fill', happy ? [[0, '#6EDDD2'], [1, C.teal]] : [[0, C.orange], [1, C.red]], 0.1, 0, 0.9, 1) +
+    linear(
+      'fill',
+      happy
+        ? [
+            [0, '#6EDDD2'],
+            [1, C.teal],
+          ]
+        : [
+            [0, C.orange],
+            [1, C.red],
+          ],
+      0.1,
+      0,
+      0.9,
+      1,
+    ) +
     `<mask id="cut"><rect width="24" height="24" fill="#fff"/>` +
     `<circle cx="8.6" cy="9.8" r="1.55" fill="#000"/><circle cx="15.4" cy="9.8" r="1.55" fill="#000"/>` +
     (happy
@@ -90,7 +118,13 @@ function smallFace(kind) {
 
 export const pictures = [
   ...MOODS.flatMap((mood) => [
-    { name: mood.name, w: 48, h: 48, about: `${mood.name} face, not chosen`, draw: () => notChosen(mood) },
+    {
+      name: mood.name,
+      w: 48,
+      h: 48,
+      about: `${mood.name} face, not chosen`,
+      draw: () => notChosen(mood),
+    },
     {
       name: `${mood.name}_selected`,
       w: 48,
@@ -99,6 +133,18 @@ export const pictures = [
       draw: () => chosen(mood),
     },
   ]),
-  { name: 'happysmile', w: 24, h: 24, about: 'small happy face (best day)', draw: () => smallFace('happy') },
-  { name: 'sadsmile', w: 24, h: 24, about: 'small sad face (worst day)', draw: () => smallFace('sad') },
+  {
+    name: 'happysmile',
+    w: 24,
+    h: 24,
+    about: 'small happy face (best day)',
+    draw: () => smallFace('happy'),
+  },
+  {
+    name: 'sadsmile',
+    w: 24,
+    h: 24,
+    about: 'small sad face (worst day)',
+    draw: () => smallFace('sad'),
+  },
 ];

@@ -32,13 +32,19 @@ function portrait({ seed, skin, hair, tint }) {
     linear('disc', [
       [0, light],
       [1, deep],
-    ]) + `<clipPath id="round"><circle cx="${SIZE / 2}" cy="${SIZE / 2}" r="${SIZE / 2}"/></clipPath>`;
+    ]) +
+    `<clipPath id="round"><circle cx="${SIZE / 2}" cy="${SIZE / 2}" r="${SIZE / 2}"/></clipPath>`;
   return svg(
     SIZE,
     SIZE,
     `<circle cx="${SIZE / 2}" cy="${SIZE / 2}" r="${SIZE / 2}" fill="url(#disc)"/>` +
       `<g clip-path="url(#round)">` +
-      face({ seed, skinColor: [skin], hairColor: [hair] }, (SIZE - fs) / 2, SIZE * 0.07 - (fs - SIZE) / 2, fs) +
+      face(
+        { seed, skinColor: [skin], hairColor: [hair] },
+        (SIZE - fs) / 2,
+        SIZE * 0.07 - (fs - SIZE) / 2,
+        fs,
+      ) +
       `</g>`,
     defs,
   );

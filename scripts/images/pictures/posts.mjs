@@ -13,20 +13,41 @@ function smoothie() {
     `M${cx - 34} ${top}H${cx + 34}L${cx + 27} ${bottom - 8}Q${cx + 26} ${bottom} ${cx + 18} ${bottom}` +
     `H${cx - 18}Q${cx - 26} ${bottom} ${cx - 27} ${bottom - 8}Z`;
   const defs =
-    linear('bg', [
-      [0, '#FFEBDD'],
-      [0.6, '#FDDDE2'],
-      [1, '#F6D2E4'],
-    ], 0, 0, 1, 1) +
-    linear('table', [
-      [0, '#FFF8F3'],
-      [1, '#FCE9E4'],
-    ], 0, 0, 0, 1) +
-    linear('drink', [
-      [0, '#FF9DB0'],
-      [0.55, '#F06A8C'],
-      [1, '#C94C86'],
-    ], 0, 0, 0, 1) +
+    linear(
+      'bg',
+      [
+        [0, '#FFEBDD'],
+        [0.6, '#FDDDE2'],
+        [1, '#F6D2E4'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    linear(
+      'table',
+      [
+        [0, '#FFF8F3'],
+        [1, '#FCE9E4'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    linear(
+      'drink',
+      [
+        [0, '#FF9DB0'],
+        [0.55, '#F06A8C'],
+        [1, '#C94C86'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
     radial('light', [
       [0, '#fff', 0.75],
       [1, '#fff', 0],
@@ -78,10 +99,17 @@ function banana() {
   const w = 65;
   const h = 100;
   const defs =
-    linear('bg', [
-      [0, '#FFF6D6'],
-      [1, '#FFE39A'],
-    ], 0, 0, 0.4, 1) +
+    linear(
+      'bg',
+      [
+        [0, '#FFF6D6'],
+        [1, '#FFE39A'],
+      ],
+      0,
+      0,
+      0.4,
+      1,
+    ) +
     radial('light', [
       [0, '#fff', 0.5],
       [1, '#fff', 0],
@@ -106,37 +134,68 @@ function run() {
   const w = 320;
   const h = 180;
   const defs =
-    linear('sky', [
-      [0, '#6A5BE0'],
-      [0.5, '#A77BE3'],
-      [0.85, '#FFAE8C'],
-      [1, '#FFC49A'],
-    ], 0, 0, 0, 1) +
+    linear(
+      'sky',
+      [
+        [0, '#6A5BE0'],
+        [0.5, '#A77BE3'],
+        [0.85, '#FFAE8C'],
+        [1, '#FFC49A'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
     radial('sunGlow', [
       [0, '#FFF1D6', 0.9],
       [0.35, '#FFD9B0', 0.45],
       [1, '#FFD9B0', 0],
     ]) +
-    linear('land', [
-      [0, '#5C4CC8'],
-      [1, '#3B3192'],
-    ], 0, 0, 0, 1) +
-    linear('road', [
-      [0, '#8F7FE8'],
-      [1, '#2D2775'],
-    ], 0, 0, 0, 1) +
-    linear('shade', [
-      [0, '#000', 0],
-      [0.45, '#1C1F52', 0.18],
-      [1, '#1C1F52', 0.05],
-    ], 0, 0, 0, 1) +
+    linear(
+      'land',
+      [
+        [0, '#5C4CC8'],
+        [1, '#3B3192'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    linear(
+      'road',
+      [
+        [0, '#8F7FE8'],
+        [1, '#2D2775'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    linear(
+      'shade',
+      [
+        [0, '#000', 0],
+        [0.45, '#1C1F52', 0.18],
+        [1, '#1C1F52', 0.05],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
     blur('haze', 4);
   const birds = [
     [70, 40, 1],
     [84, 34, 0.8],
     [96, 44, 0.7],
   ]
-    .map(([x, y, s]) => `<path d="M${x - 5 * s} ${y - 2 * s}Q${x - 2 * s} ${y - 3 * s} ${x} ${y}Q${x + 2 * s} ${y - 3 * s} ${x + 5 * s} ${y - 2 * s}" fill="none" stroke="#3E3496" stroke-width="1.3" stroke-linecap="round" opacity="0.6"/>`)
+    .map(
+      ([x, y, s]) =>
+        `<path d="M${x - 5 * s} ${y - 2 * s}Q${x - 2 * s} ${y - 3 * s} ${x} ${y}Q${x + 2 * s} ${y - 3 * s} ${x + 5 * s} ${y - 2 * s}" fill="none" stroke="#3E3496" stroke-width="1.3" stroke-linecap="round" opacity="0.6"/>`,
+    )
     .join('');
   return svg(
     w,
@@ -146,9 +205,43 @@ function run() {
       `<circle cx="214" cy="106" r="24" fill="#FFF1D6"/>` +
       `<g filter="url(#haze)" fill="#fff" opacity="0.35"><ellipse cx="70" cy="72" rx="48" ry="5"/><ellipse cx="262" cy="58" rx="40" ry="4"/></g>` +
       birds +
-      hills([[0, 104], [0.16, 88], [0.36, 108], [0.55, 94], [0.78, 110], [1, 96]], w, h, '#B48BE6', 'opacity="0.8"') +
-      hills([[0, 120], [0.25, 106], [0.5, 122], [0.75, 112], [1, 124]], w, h, '#8065D6') +
-      hills([[0, 138], [0.3, 128], [0.6, 136], [1, 126]], w, h, 'url(#land)') +
+      hills(
+        [
+          [0, 104],
+          [0.16, 88],
+          [0.36, 108],
+          [0.55, 94],
+          [0.78, 110],
+          [1, 96],
+        ],
+        w,
+        h,
+        '#B48BE6',
+        'opacity="0.8"',
+      ) +
+      hills(
+        [
+          [0, 120],
+          [0.25, 106],
+          [0.5, 122],
+          [0.75, 112],
+          [1, 124],
+        ],
+        w,
+        h,
+        '#8065D6',
+      ) +
+      hills(
+        [
+          [0, 138],
+          [0.3, 128],
+          [0.6, 136],
+          [1, 126],
+        ],
+        w,
+        h,
+        'url(#land)',
+      ) +
       // a winding road from the front to the horizon
       `<path d="M92 180C136 162 192 152 177 137C170 130 176 125 179 122H183C184 126 183 130 189 136C206 153 188 166 216 180Z" fill="url(#road)"/>` +
       `<path d="M154 179C170 163 198 151 184 137C179 131 181 126 181 123" fill="none" stroke="#fff" stroke-width="1.6" stroke-dasharray="6 6" stroke-linecap="butt" opacity="0.75"/>` +
@@ -163,8 +256,13 @@ function run() {
 }
 
 export const pictures = [
-  { name: 'smoothie_post_image', w: 320, h: 200, about: 'berry smoothie with fruit', draw: smoothie },
+  {
+    name: 'smoothie_post_image',
+    w: 320,
+    h: 200,
+    about: 'berry smoothie with fruit',
+    draw: smoothie,
+  },
   { name: 'banana', w: 65, h: 100, about: 'banana for the weight poll', draw: banana },
   { name: 'run_post_image', w: 320, h: 180, about: 'runner on a road at sunrise', draw: run },
 ];
-

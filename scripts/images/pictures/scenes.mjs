@@ -28,24 +28,47 @@ function phone(x, y, w, h, screen) {
 
 /** Grey placeholder lines standing for text (the pictures carry no words). */
 function lines(x, y, widths, gap = 6, height = 3.2, color = '#D5D8E6') {
-  return widths.map((w, i) => rrect(x, y + i * gap, w, height, height / 2, `fill="${color}"`)).join('');
+  return widths
+    .map((w, i) => rrect(x, y + i * gap, w, height, height / 2, `fill="${color}"`))
+    .join('');
 }
 
 function baseDefs() {
   return (
     shadow('cardShadow', 3, 4, C.purple, 0.16) +
-    linear('grad', [
-      [0, C.purpleBegin],
-      [1, C.purple],
-    ], 0, 0, 1, 0) +
-    linear('warm', [
-      [0, C.orange],
-      [1, C.red],
-    ], 0, 0, 1, 1) +
-    linear('blobFill', [
-      [0, '#F1EEFD'],
-      [1, '#E4DFFB'],
-    ], 0, 0, 1, 1)
+    linear(
+      'grad',
+      [
+        [0, C.purpleBegin],
+        [1, C.purple],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    linear(
+      'warm',
+      [
+        [0, C.orange],
+        [1, C.red],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    linear(
+      'blobFill',
+      [
+        [0, '#F1EEFD'],
+        [1, '#E4DFFB'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    )
   );
 }
 
@@ -61,7 +84,16 @@ function welcome1() {
     `<circle cx="${w / 2}" cy="52" r="7" fill="url(#warm)"/>` +
     rrect(6, 78, w - 12, 40, 6, `fill="#fff"`) +
     [10, 16, 12, 20, 14, 24, 18]
-      .map((bh, i) => rrect(11 + i * 7.6, 112 - bh, 4.2, bh, 2.1, `fill="${i === 5 ? C.orange : C.purple}"${i === 5 ? '' : ' opacity="0.85"'}`))
+      .map((bh, i) =>
+        rrect(
+          11 + i * 7.6,
+          112 - bh,
+          4.2,
+          bh,
+          2.1,
+          `fill="${i === 5 ? C.orange : C.purple}"${i === 5 ? '' : ' opacity="0.85"'}`,
+        ),
+      )
       .join('') +
     rrect(10, h - 24, w - 20, 12, 6, `fill="url(#grad)"`);
   return svg(
@@ -126,7 +158,14 @@ function welcome3() {
   const bars = [22, 34, 28, 46, 38, 58, 42];
   const barChart = bars
     .map((bh, i) =>
-      rrect(88 + i * 17, 140 - bh, 8, bh, 4, `fill="${i === 5 ? 'url(#warm)' : C.purple}"${i === 5 ? '' : ` opacity="${0.55 + i * 0.05}"`}`),
+      rrect(
+        88 + i * 17,
+        140 - bh,
+        8,
+        bh,
+        4,
+        `fill="${i === 5 ? 'url(#warm)' : C.purple}"${i === 5 ? '' : ` opacity="${0.55 + i * 0.05}"`}`,
+      ),
     )
     .join('');
   const linePts = [
@@ -213,8 +252,32 @@ function notification() {
 }
 
 export const pictures = [
-  { name: 'welcome_image', w: W, h: H, about: 'welcome: runner and the app on a phone', draw: welcome1 },
-  { name: 'welcome_image2', w: W, h: H, about: 'welcome: friends running together', draw: welcome2 },
-  { name: 'welcome_image3', w: W, h: H, about: 'welcome: tracking charts and progress', draw: welcome3 },
-  { name: 'notification_image', w: 280, h: 220, about: 'bell ringing over a phone of notifications', draw: notification },
+  {
+    name: 'welcome_image',
+    w: W,
+    h: H,
+    about: 'welcome: runner and the app on a phone',
+    draw: welcome1,
+  },
+  {
+    name: 'welcome_image2',
+    w: W,
+    h: H,
+    about: 'welcome: friends running together',
+    draw: welcome2,
+  },
+  {
+    name: 'welcome_image3',
+    w: W,
+    h: H,
+    about: 'welcome: tracking charts and progress',
+    draw: welcome3,
+  },
+  {
+    name: 'notification_image',
+    w: 280,
+    h: 220,
+    about: 'bell ringing over a phone of notifications',
+    draw: notification,
+  },
 ];

@@ -24,14 +24,28 @@ const GLASS = 'M4 4.5H34L30.3 41.6Q29.9 45.5 26 45.5H12Q8.1 45.5 7.7 41.6Z';
 function glass(full) {
   const defs =
     `<clipPath id="inside"><path d="${GLASS}"/></clipPath>` +
-    linear('water', [
-      [0, '#A99CF6'],
-      [1, C.purple],
-    ], 0, 0, 0, 1) +
-    linear('body', [
-      [0, '#FFFFFF'],
-      [1, '#EEF0F8'],
-    ], 0, 0, 0, 1);
+    linear(
+      'water',
+      [
+        [0, '#A99CF6'],
+        [1, C.purple],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    linear(
+      'body',
+      [
+        [0, '#FFFFFF'],
+        [1, '#EEF0F8'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    );
   let body = `<path d="${GLASS}" fill="url(#body)"/>`;
   if (full) {
     body +=
@@ -64,18 +78,24 @@ function pentagon() {
   return svg(58, 68, `<path d="${roundedPolygon(PENTAGON, 7)}" fill="${C.dark}"/>`);
 }
 
+/**
+ * A faint line graph behind the figures in the middle of the steps ring.
+ * The box it fills is as high as its text column, so the picture is wide;
+ * it fades out towards the edges so it melts into the ring.
+ */
 function innerGraph() {
   const w = 175;
+  const h = 105;
   const pts = [
-    [0, 128],
-    [22, 118],
-    [44, 124],
-    [66, 104],
-    [88, 112],
-    [110, 92],
-    [132, 100],
-    [154, 84],
-    [175, 90],
+    [0, 78],
+    [22, 70],
+    [44, 74],
+    [66, 58],
+    [88, 64],
+    [110, 48],
+    [132, 54],
+    [154, 40],
+    [175, 46],
   ];
   let curve = `M${pts[0][0]} ${pts[0][1]}`;
   for (let i = 1; i < pts.length; i++) {
@@ -85,28 +105,49 @@ function innerGraph() {
     curve += ` C${mx} ${y0} ${mx} ${y1} ${x1} ${y1}`;
   }
   const defs =
-    `<clipPath id="round"><circle cx="87.5" cy="87.5" r="86"/></clipPath>` +
-    radial('glow', [
-      [0, C.purple, 0.08],
-      [1, C.purple, 0],
-    ]) +
-    linear('area', [
-      [0, C.purple, 0.16],
-      [1, C.purple, 0],
-    ], 0, 0, 0, 1);
-  const grid = [50, 75, 100, 125, 150]
-    .map((y) => `<path d="M0 ${y}H${w}" stroke="${C.purple}" stroke-opacity="0.08" stroke-width="1" stroke-dasharray="3 4"/>`)
+    linear(
+      'edge',
+      [
+        [0, '#fff', 0],
+        [0.22, '#fff', 1],
+        [0.78, '#fff', 1],
+        [1, '#fff', 0],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    `<mask id="fade"><rect width="${w}" height="${h}" fill="url(#edge)"/></mask>` +
+    linear(
+      'area',
+      [
+        [0, C.purple, 0.13],
+        [1, C.purple, 0],
+      ],
+      0,
+      0,
+      0,
+      1,
+    );
+  const grid = [22, 44, 66, 88]
+    .map(
+      (y) =>
+        `<path d="M0 ${y}H${w}" stroke="${C.purple}" stroke-opacity="0.08" stroke-width="1" stroke-dasharray="3 4"/>`,
+    )
     .join('');
   const dots = [pts[3], pts[5], pts[7]]
-    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.6" fill="#fff" stroke="${C.purple}" stroke-opacity="0.35" stroke-width="1.4"/>`)
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="2.4" fill="#fff" stroke="${C.purple}" stroke-opacity="0.3" stroke-width="1.3"/>`,
+    )
     .join('');
   return svg(
     w,
-    w,
-    `<circle cx="87.5" cy="87.5" r="86" fill="url(#glow)"/>` +
-      `<g clip-path="url(#round)">${grid}` +
-      `<path d="${curve} V175 H0Z" fill="url(#area)"/>` +
-      `<path d="${curve}" fill="none" stroke="${C.purple}" stroke-opacity="0.28" stroke-width="1.6"/>` +
+    h,
+    `<g mask="url(#fade)">${grid}` +
+      `<path d="${curve} V${h} H0Z" fill="url(#area)"/>` +
+      `<path d="${curve}" fill="none" stroke="${C.purple}" stroke-opacity="0.22" stroke-width="1.5"/>` +
       `${dots}</g>`,
     defs,
   );
@@ -141,11 +182,17 @@ function bubbles() {
     [188, 150, 3, C.teal],
     [222, 100, 2.5, '#FFD27A'],
   ];
-  const defs = radial('ball', [
-    [0, '#fff', 0.95],
-    [0.7, '#fff', 0.55],
-    [1, '#fff', 0.25],
-  ], 0.35, 0.3, 0.7);
+  const defs = radial(
+    'ball',
+    [
+      [0, '#fff', 0.95],
+      [0.7, '#fff', 0.55],
+      [1, '#fff', 0.25],
+    ],
+    0.35,
+    0.3,
+    0.7,
+  );
   let body = fills
     .map(([x, y, r, o]) =>
       r >= 8
@@ -154,19 +201,45 @@ function bubbles() {
     )
     .join('');
   body += rings
-    .map(([x, y, r, o]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#fff" stroke-width="1.5" opacity="${o}"/>`)
+    .map(
+      ([x, y, r, o]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#fff" stroke-width="1.5" opacity="${o}"/>`,
+    )
     .join('');
-  body += coloured.map(([x, y, r, c]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${c}"/>`).join('');
-  body += sparkle(30, 20, 6, '#fff', 0.8) + sparkle(254, 84, 5, '#fff', 0.7) + sparkle(122, 166, 4, '#fff', 0.7);
+  body += coloured
+    .map(([x, y, r, c]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${c}"/>`)
+    .join('');
+  body +=
+    sparkle(30, 20, 6, '#fff', 0.8) +
+    sparkle(254, 84, 5, '#fff', 0.7) +
+    sparkle(122, 166, 4, '#fff', 0.7);
   body += sparkle(180, 40, 3.5, '#FFD27A', 0.9) + sparkle(40, 98, 3, '#FFD27A', 0.9);
   return svg(272, 181, body, defs);
 }
 
 export const pictures = [
   { name: 'glass-full', w: 38, h: 49, about: 'glass of water, drunk', draw: () => glass(true) },
-  { name: 'glass-empty', w: 38, h: 49, about: 'glass of water, not yet drunk', draw: () => glass(false) },
+  {
+    name: 'glass-empty',
+    w: 38,
+    h: 49,
+    about: 'glass of water, not yet drunk',
+    draw: () => glass(false),
+  },
   { name: 'penta_shape', w: 58, h: 68, about: 'badge pentagon (tinted)', draw: pentagon },
-  { name: 'empty_penta', w: 58, h: 68, about: 'badge pentagon background (tinted)', draw: pentagon },
-  { name: 'inner_graph', w: 175, h: 175, about: 'faint graph inside the steps ring', draw: innerGraph },
+  {
+    name: 'empty_penta',
+    w: 58,
+    h: 68,
+    about: 'badge pentagon background (tinted)',
+    draw: pentagon,
+  },
+  {
+    name: 'inner_graph',
+    w: 175,
+    h: 105,
+    about: 'faint graph inside the steps ring',
+    draw: innerGraph,
+  },
   { name: 'bubbles', w: 272, h: 181, about: 'bubbles around the logo on purple', draw: bubbles },
 ];
