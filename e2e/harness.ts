@@ -61,16 +61,19 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** A finger swipe across the screen: negative dx moves the finger to the left. */
 export async function swipe(page: Page, dx: number, y = 350): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 195,
-    y,
-    xDistance: dx,
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 1600,
-  });
+  const startX = dx < 0 ? 320 : 70;
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: startX + (dx * step) / steps, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await page.waitForTimeout(600); // the page snaps into place
+  await page.waitForTimeout(700); // the page snaps into place
 }
 
 /** Whether an element sits inside the viewport horizontally (a carousel page in view). */

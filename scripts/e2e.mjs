@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Browser tests: builds the web export, serves it on 127.0.0.1 and runs e2e/*.e2e.ts in
 // headless Chromium. E2E_DIST names another export folder; E2E_SKIP_BUILD=1 reuses it as it is.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -29,10 +29,12 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(resolve(dist, 'index.html'
 const server = await serve(dist);
 const url = `http://127.0.0.1:${server.address().port}/`;
 console.log(`Serving ${dist} at ${url}`);
-const run = spawnSync(
+// The server answers from this process, so the tests run beside it, not in its way.
+const tests = spawn(
   'npx',
   ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
   { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium } },
 );
+const status = await new Promise((done) => tests.on('exit', (code) => done(code ?? 1)));
 server.close();
-process.exit(run.status ?? 1);
+process.exit(status);

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { UiKit } from '@/ui/UiKit';
@@ -70,14 +70,20 @@ export function TopIconRow({ onBackPressed }: TopIconRowProps): ReactElement {
   const mirrored = i18n.dir() === 'rtl';
   return (
     <View style={styles.row}>
-      <IconButton
-        icon={({ size, color }) => <MaterialIcons name={backIconName} size={size} color={color} />}
-        size={24}
-        iconColor={UiKit.mainTextColor}
+      <TouchableRipple
         onPress={back}
+        borderless
+        accessibilityRole="button"
         accessibilityLabel={t('Back')}
-        style={[styles.button, mirrored && styles.mirrored]}
-      />
+        style={styles.button}
+      >
+        <MaterialIcons
+          name={backIconName}
+          size={24}
+          color={UiKit.mainTextColor}
+          style={mirrored && styles.mirrored}
+        />
+      </TouchableRipple>
       <Image
         source={imageSource('assets/images/logoIcon.png')}
         style={styles.logo}
@@ -111,7 +117,9 @@ const styles = StyleSheet.create({
   button: {
     width: 48,
     height: 48,
-    margin: 0,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   mirrored: {
     transform: [{ scaleX: -1 }],

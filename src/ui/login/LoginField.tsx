@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { UiKit, fonts } from '@/ui/UiKit';
 
@@ -17,11 +17,14 @@ export function LoginField({ icon, placeholder, style, ...input }: LoginFieldPro
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         placeholderTextColor={UiKit.grey}
-        style={[styles.input, style]}
+        style={[styles.input, Platform.OS === 'web' && webInput, style]}
       />
     </View>
   );
 }
+
+// The white box itself shows where the caret is; the browser's focus ring would cut across it.
+const webInput = { outlineStyle: 'none' } as unknown as TextInputProps['style'];
 
 const styles = StyleSheet.create({
   field: {
@@ -39,6 +42,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: UiKit.mainTextColor,
     paddingVertical: 16,
-    outlineWidth: 0,
   },
 });

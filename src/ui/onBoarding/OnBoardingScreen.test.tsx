@@ -9,6 +9,10 @@ const swipeTo = async (page: number, width = 750) =>
     },
   });
 
+// The dots' colours as the animation reports them: the app's purple and the material grey.
+const purple = 'rgba(114, 101, 227, 1)';
+const grey = 'rgba(158, 158, 158, 1)';
+
 describe('welcome carousel', () => {
   it('shows three pages with the logo, dots and both ways in', async () => {
     await renderApp({ initialRouteName: 'OnBoardingScreen' });
@@ -27,11 +31,15 @@ describe('welcome carousel', () => {
   it('lights the dot of the page in view and follows the swipe', async () => {
     await renderApp({ initialRouteName: 'OnBoardingScreen' });
     const dot = (index: number) => screen.getByTestId(`pageIndicator.dot${index}`);
-    expect(dot(0)).toHaveStyle({ backgroundColor: '#7265E3', transform: [{ scale: 1.7 }] });
-    expect(dot(1)).toHaveStyle({ backgroundColor: '#9E9E9E', transform: [{ scale: 1 }] });
+    expect(dot(0)).toHaveStyle({ backgroundColor: purple, transform: [{ scale: 1.7 }] });
+    expect(dot(1)).toHaveStyle({ backgroundColor: grey, transform: [{ scale: 1 }] });
+    await swipeTo(0.5); // half-way: the outgoing dot shrinks as the incoming one grows
+    expect(dot(0)).toHaveStyle({ transform: [{ scale: 1.35 }] });
+    expect(dot(1)).toHaveStyle({ transform: [{ scale: 1.35 }] });
     await swipeTo(2);
     expect(dot(0)).toHaveStyle({ transform: [{ scale: 1 }] });
-    expect(dot(2)).toHaveStyle({ backgroundColor: '#7265E3', transform: [{ scale: 1.7 }] });
+    expect(dot(1)).toHaveStyle({ backgroundColor: grey });
+    expect(dot(2)).toHaveStyle({ backgroundColor: purple, transform: [{ scale: 1.7 }] });
   });
 
   it.each([
