@@ -9,6 +9,7 @@ import { LoginScreen } from '@/ui/login/LoginScreen';
 import { NotificationsScreen } from '@/ui/notifications/NotificationsScreen';
 import { OnBoardingScreen } from '@/ui/onBoarding/OnBoardingScreen';
 import { SettingsScreen } from '@/ui/settings/SettingsScreen';
+import { ReadyToGoScreen } from '@/ui/signUpFlow/readyToGo/ReadyToGoScreen';
 import { SignUpContainer } from '@/ui/signUpFlow/signup_container/SignUpContainer';
 import { WalkingScreen } from '@/ui/walking/WalkingScreen';
 import { WaterScreen } from '@/ui/water/WaterScreen';
@@ -24,6 +25,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: RouteName })
       <Stack.Screen name="OnBoardingScreen" component={OnBoardingScreen} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="SignUpContainer" component={SignUpContainer} />
+      <Stack.Screen name="ReadyToGoScreen" component={ReadyToGoScreen} />
       <Stack.Screen name="AppContainer" component={AppContainer} />
       <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} />

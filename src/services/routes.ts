@@ -7,6 +7,7 @@ export type RootStackParamList = {
   OnBoardingScreen: undefined;
   LoginScreen: undefined;
   SignUpContainer: undefined;
+  ReadyToGoScreen: undefined;
   AppContainer: undefined;
   NotificationsScreen: undefined;
   SettingsScreen: undefined;

@@ -30,6 +30,7 @@ export const UiKit = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
+  lightGrey: '#E0E0E0',
   transparent: 'transparent',
 } as const;
 

@@ -1,0 +1,82 @@
+import { useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { imageSource } from '@/services/images';
+import { UiKit } from '@/ui/UiKit';
+
+export type CircleCheckboxProps = {
+  /** Checked or not, as the owner stores it. */
+  value: boolean;
+  /** Called after each tap with the new value. */
+  onChanged: (value: boolean) => void;
+  /** Fill while checked. */
+  activeColor: string;
+  /** Fill while unchecked; the screen background when not given. */
+  inactiveColor?: string;
+  /** What a screen reader says; the owner's visible label where it has one. */
+  accessibilityLabel?: string;
+  /** Hides the box from screen readers where the row around it already speaks for it. */
+  accessible?: boolean;
+  testID?: string;
+};
+
+/**
+ * The app's round check box. A tap flips it and reports the new value; whatever the owner hands
+ * back as `value` on its next redraw wins, so the owner decides what stays shown.
+ */
+export function CircleCheckbox(props: CircleCheckboxProps): ReactElement {
+  const {
+    value,
+    onChanged,
+    activeColor,
+    inactiveColor = UiKit.scaffoldBackgroundColor,
+    accessibilityLabel,
+    accessible = true,
+    testID,
+  } = props;
+  // The box's own flip. It lasts until the owner redraws the box: a redraw by the owner brings new
+  // props, and from then on the owner's `value` is what shows.
+  const [flipped, setFlipped] = useState<{ props: CircleCheckboxProps; value: boolean } | null>(
+    null,
+  );
+  const checked = flipped !== null && flipped.props === props ? flipped.value : value;
+
+  const onPress = () => {
+    const next = !checked;
+    setFlipped({ props, value: next });
+    onChanged(next);
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessible={accessible}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+      importantForAccessibility={accessible ? 'auto' : 'no-hide-descendants'}
+      hitSlop={8}
+      style={[styles.circle, { backgroundColor: checked ? activeColor : inactiveColor }]}
+      testID={testID}
+    >
+      {checked && (
+        <Image
+          source={imageSource('assets/images/check_mark.png')}
+          style={styles.mark}
+          accessible={false}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { width: 14, height: 14, tintColor: UiKit.white },
+});

@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import PhoneInput from 'react-native-phone-input';
+import PhoneNumber from 'react-native-phone-input/dist/PhoneNumber';
+import flags from 'react-native-phone-input/dist/resources/flags';
+
+import { UiKit, fonts } from '@/ui/UiKit';
+import { StepColumn, StepHeading } from '../StepColumn';
+import { CountryDialog, type Country } from './CountryDialog';
+import { NationalNumberInput } from './NationalNumberInput';
+
+const startingCountry = 'us';
+
+/** Step 1: the international phone number. What is typed is not read back. */
+export function PhoneInputScreen(): ReactElement {
+  const { t } = useTranslation();
+  const phone = useRef<PhoneInput<typeof NationalNumberInput>>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // The field's own country, followed only to show its dial code beside the flag.
+  const [country, setCountry] = useState(startingCountry);
+  const countries = useMemo<Country[]>(() => countryList(), []);
+  const dialCode = countries.find((entry) => entry.iso2 === country)?.dialCode ?? '+1';
+
+  const follow = (iso2: string | undefined) => {
+    if (iso2 && countries.some((entry) => entry.iso2 === iso2)) setCountry(iso2);
+  };
+
+  return (
+    <StepColumn>
+      <StepHeading>{t('Let’s start with your mobile number')}</StepHeading>
+      <View style={styles.card}>
+        <PhoneInput<typeof NationalNumberInput>
+          ref={phone}
+          initialCountry={startingCountry}
+          onPressFlag={() => setDialogOpen(true)}
+          onSelectCountry={follow}
+          onChangePhoneNumber={(_: string, iso2: string) => follow(iso2)}
+          textComponent={NationalNumberInput}
+          textProps={{ placeholder: t('123456789'), dialCode }}
+          accessibilityLabel={t('Phone number')}
+          renderFlag={({ imageSource }: { imageSource: ImageSourcePropType }) => (
+            <View style={styles.flagButton}>
+              <Image source={imageSource} style={styles.flag} accessible={false} />
+              <Text style={styles.dialCode}>{dialCode}</Text>
+              <MaterialIcons name="arrow-drop-down" size={24} color={UiKit.inactiveButtonColor} />
+            </View>
+          )}
+          style={styles.field}
+          offset={8}
+        />
+      </View>
+      <CountryDialog
+        visible={dialogOpen}
+        countries={countries}
+        selected={country}
+        onDismiss={() => setDialogOpen(false)}
+        onSelect={(iso2) => {
+          setDialogOpen(false);
+          phone.current?.selectCountry(iso2);
+        }}
+      />
+    </StepColumn>
+  );
+}
+
+type CountryData = { iso2: string; name: string; dialCode: string };
+
+/** Every country the field knows, in its order, with its bundled flag picture. */
+function countryList(): Country[] {
+  return (PhoneNumber.getAllCountries() as CountryData[]).map(({ iso2, name, dialCode }) => ({
+    iso2,
+    label: name,
+    dialCode: `+${dialCode}`,
+    image: flags.get(iso2) as ImageSourcePropType,
+  }));
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: UiKit.white,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    // Phone numbers read left to right in every language.
+    direction: 'ltr',
+  },
+  field: { height: 58 },
+  flagButton: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 58 },
+  flag: { width: 30, height: 20, borderRadius: 2 },
+  dialCode: { fontFamily: fonts.medium, fontSize: 16, color: UiKit.mainTextColor },
+});
