@@ -9,6 +9,7 @@ import { UiKit } from '@/ui/UiKit';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
 import { ContainerDrawer } from './ContainerDrawer';
+import { DirectionView } from './DirectionView';
 import { newBodyScreen, type BodySelection, type ContainerSelection } from './ContainerSelection';
 
 type ContainerState = { selection: ContainerSelection; currentScreen: ReactElement };
@@ -49,13 +50,15 @@ export function AppContainer(): ReactElement {
       onClose={() => setDrawerOpen(false)}
       direction={i18n.dir()}
       drawerType="front"
-      drawerStyle={[styles.drawer, { width: drawerWidth(width) }]}
+      drawerStyle={[styles.drawer, drawerOpen && styles.raised, { width: drawerWidth(width) }]}
       overlayAccessibilityLabel={t('Close menu')}
       renderDrawerContent={() => (
-        <ContainerDrawer open={drawerOpen} selection={selection} onChoose={choose} />
+        <DirectionView direction={i18n.dir()} style={styles.fill}>
+          <ContainerDrawer open={drawerOpen} selection={selection} onChoose={choose} />
+        </DirectionView>
       )}
     >
-      <View style={styles.screen}>
+      <DirectionView direction={i18n.dir()} style={styles.screen}>
         <AppBar
           selection={selection}
           onMenu={() => setDrawerOpen(true)}
@@ -68,7 +71,7 @@ export function AppContainer(): ReactElement {
           onTab={show}
           onAdd={() => push(navigation, 'AddMealScreen')}
         />
-      </View>
+      </DirectionView>
     </Drawer>
   );
 }
@@ -76,8 +79,10 @@ export function AppContainer(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
   body: { flex: 1 },
-  drawer: {
-    backgroundColor: UiKit.white,
+  fill: { flex: 1 },
+  drawer: { backgroundColor: UiKit.white },
+  // Elevation 16, only while open so no shadow shows at the screen's edge.
+  raised: {
     boxShadow: '0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)',
   },
 });

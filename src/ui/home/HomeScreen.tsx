@@ -1,22 +1,140 @@
-import type { ReactElement } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appFlags } from '@/constants';
+import { push, type NavigationContext } from '@/services/helper';
 import { UiKit, fonts } from '@/ui/UiKit';
+import { TrackerCard } from './TrackerCard';
+import { trackers, type Tracker } from './trackers';
+import { TargetFocus, TutorialCoachMark } from './tutorial/TutorialCoachMark';
+import { TutorialOverlay } from './tutorial/TutorialOverlay';
+import { tutorialTargets } from './tutorialTargets';
 
-/** The home dashboard: the greeting and the day's trackers. */
+/** The tutorial starts this long after a dashboard is created, while it is still to be shown. */
+export const tutorialDelayMs = 1000;
+
+/** The home dashboard: the greeting, the day's three trackers and, once, the tutorial over them. */
 export function HomeScreen(): ReactElement {
+  const navigation = useNavigation<NavigationContext>();
   const { t } = useTranslation();
+  const [startsTutorial] = useState(() => appFlags.shouldShowTutorial);
+  const [tutorialOverlay, setTutorialOverlay] = useState<TutorialCoachMark | null>(null);
+  const [tutorialRunning, setTutorialRunning] = useState(false);
+  const targets = useRef<TargetFocus[]>([]);
+  const nutritionKey = useRef<View>(null);
+  const waterKey = useRef<View>(null);
+  const walkingKey = useRef<View>(null);
+  const keys: Record<Tracker['identify'], RefObject<View | null>> = {
+    nutrition: nutritionKey,
+    water: waterKey,
+    walking: walkingKey,
+  };
+
+  const initTargets = useCallback(() => {
+    targets.current.push(...tutorialTargets(t, { nutritionKey, waterKey, walkingKey }));
+  }, [t]);
+
+  const showTutorial = useCallback(() => {
+    const tutorial = new TutorialCoachMark({
+      targets: targets.current,
+      colorShadow: UiKit.black,
+      opacityShadow: 0.8,
+      paddingFocus: 10,
+      focusAnimationDuration: 600,
+      unFocusAnimationDuration: 500,
+      pulseEnable: true,
+      hideSkip: true,
+      onFinish: () => {
+        appFlags.shouldShowTutorial = false;
+        setTutorialRunning(false);
+      },
+      onClickTarget: (target) => console.log(`onClickTarget: ${target}`),
+      onClickOverlay: (target) => console.log(`onClickOverlay: ${target}`),
+      onSkip: () => {
+        console.log('skip');
+        return true;
+      },
+    });
+    setTutorialOverlay(tutorial);
+    setTutorialRunning(true);
+  }, []);
+
+  useEffect(() => {
+    if (!startsTutorial) return;
+    // Never fires for a dashboard that is already gone; the flag then stays as it was.
+    const timer = setTimeout(() => {
+      initTargets();
+      showTutorial();
+    }, tutorialDelayMs);
+    return () => clearTimeout(timer);
+  }, [startsTutorial, initTargets, showTutorial]);
+
+  const open = (tracker: Tracker) => {
+    // While the tutorial runs, only the tutorial answers (also to keyboards and screen readers).
+    if (!tutorialRunning) push(navigation, tracker.opens);
+  };
+
   return (
-    <ScrollView contentContainerStyle={styles.column}>
-      <Text style={styles.greeting} accessibilityRole="header">
-        {t('Good morning,\nMirel')}
-      </Text>
-    </ScrollView>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={styles.greeting} accessibilityRole="header">
+          {t('Good morning,\nMirel')}
+        </Text>
+        <Text style={styles.intro}>
+          {t('Eat the right amount of food and stay hydrated through they day')}
+        </Text>
+        <Text style={styles.more}>{t('More details')}</Text>
+        <View style={styles.surface}>
+          {trackers.map((tracker, index) => (
+            <View key={tracker.identify}>
+              {index > 0 && <View style={styles.divider} />}
+              <TrackerCard
+                tracker={tracker}
+                targetKey={keys[tracker.identify]}
+                onPress={() => open(tracker)}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      {tutorialOverlay && <TutorialOverlay tutorial={tutorialOverlay} />}
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingBottom: 44 },
-  greeting: { fontFamily: fonts.medium, fontSize: 30, color: UiKit.mainTextColor },
+  screen: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 44 },
+  greeting: {
+    fontFamily: fonts.medium,
+    fontSize: 30,
+    lineHeight: 38,
+    color: UiKit.mainTextColor,
+    textAlign: 'auto',
+  },
+  intro: {
+    marginTop: 16,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: UiKit.mainTextColor,
+    textAlign: 'auto',
+  },
+  more: {
+    marginTop: 8,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: UiKit.colorPrimary,
+    textAlign: 'auto',
+  },
+  surface: {
+    marginTop: 24,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: UiKit.white,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: UiKit.dividerColor },
 });

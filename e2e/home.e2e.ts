@@ -1,0 +1,146 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, shot, type Phone } from './harness';
+
+type Words = {
+  locale: string;
+  prefix: string;
+  signIn: string;
+  carousel: string;
+  continue: string;
+  greeting: string;
+  steps: [string, string, string];
+  gotIt: string;
+  cards: [string, string, string];
+  menu: string;
+  back: string;
+  community: string;
+  home: string;
+  logout: string;
+};
+
+const english: Words = {
+  locale: 'en-US',
+  prefix: 'en',
+  signIn: 'Sign in',
+  carousel: 'Welcome to your Fitness UI Kit',
+  continue: 'Continue',
+  greeting: 'Good morning,',
+  steps: [
+    'When you log your meals, your calorie counter will appear here',
+    'When you log your water, your water cups counter will appear here',
+    'When you take a walk, your steps counter will appear here',
+  ],
+  gotIt: 'Alright Got It',
+  cards: ['Nutrition', 'Water', 'Daily Steps'],
+  menu: 'Menu',
+  back: 'Back',
+  community: 'Community',
+  home: 'Home',
+  logout: 'Logout',
+};
+
+const arabic: Words = {
+  locale: 'ar-EG',
+  prefix: 'ar',
+  signIn: 'سجّل الدخول',
+  carousel: 'مرحبًا بك في مجموعة واجهات اللياقة الخاصة بك',
+  continue: 'متابعة',
+  greeting: 'صباح الخير،',
+  steps: [
+    'عندما تسجّل وجباتك، سيظهر عدّاد السعرات الحرارية هنا',
+    'عندما تسجّل ما تشربه من ماء، سيظهر عدّاد أكواب الماء هنا',
+    'عندما تمشي، سيظهر عدّاد خطواتك هنا',
+  ],
+  gotIt: 'حسنًا، فهمت',
+  cards: ['التغذية', 'الماء', 'الخطوات اليومية'],
+  menu: 'القائمة',
+  back: 'رجوع',
+  community: 'المجتمع',
+  home: 'الرئيسية',
+  logout: 'تسجيل الخروج',
+};
+
+let phone: Phone;
+afterEach(async () => {
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});
+afterAll(closeBrowser);
+
+async function signIn(page: Page, words: Words): Promise<void> {
+  await page.getByText(words.carousel).waitFor({ timeout: 8000 });
+  await page.getByRole('link', { name: words.signIn }).click();
+  await page.getByRole('button', { name: words.continue }).click();
+  await page.getByText(words.greeting).waitFor();
+}
+
+/** The card row itself, not the tutorial's highlight over it. */
+const card = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, `) });
+
+describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
+  it('signs in to home, walks the tutorial, opens the cards, switches in the drawer, logs out', async () => {
+    phone = await openApp(words.locale);
+    const { page } = phone;
+    await signIn(page, words);
+    await shot(page, `${words.prefix}-home-01-dashboard`);
+
+    // One second after the dashboard appears, the tutorial highlights the nutrition card.
+    const target = page.getByTestId('tutorial.target');
+    for (const [step, text] of words.steps.entries()) {
+      await page.getByText(text).waitFor({ timeout: 4000 });
+      await page.getByRole('button', { name: words.gotIt }).waitFor();
+      await page.waitForTimeout(400); // texts fade in
+      await shot(page, `${words.prefix}-home-0${step + 2}-tutorial-${step + 1}`);
+      const box = await target.boundingBox();
+      const cardBox = await card(page, words.cards[step]).boundingBox();
+      expect(box).not.toBeNull();
+      expect(cardBox).not.toBeNull();
+      // The highlight is the card grown by 10 on every side.
+      expect(box!.x).toBeCloseTo(cardBox!.x - 10, 0);
+      expect(box!.y).toBeCloseTo(cardBox!.y - 10, 0);
+      expect(box!.width).toBeCloseTo(cardBox!.width + 20, 0);
+      expect(box!.height).toBeCloseTo(cardBox!.height + 20, 0);
+      await target.click();
+    }
+    await target.waitFor({ state: 'detached' });
+    expect(await page.getByRole('heading', { name: words.cards[0] }).count()).toBe(0);
+
+    // With the tutorial over, each card opens its screen, and back returns to the dashboard.
+    for (const name of words.cards) {
+      await card(page, name).click();
+      await page.getByRole('heading', { name }).waitFor();
+      if (name === words.cards[0]) await shot(page, `${words.prefix}-home-05-calories`);
+      await page.getByRole('button', { name: words.back }).click();
+      await page.getByRole('heading', { name }).waitFor({ state: 'detached' });
+    }
+
+    await page.getByRole('button', { name: words.menu }).click();
+    await page.getByRole('button', { name: words.logout }).waitFor();
+    await page.waitForTimeout(400); // the drawer slides in
+    await shot(page, `${words.prefix}-home-06-drawer`);
+    const drawer = await page.getByRole('button', { name: words.logout }).boundingBox();
+    // It slides in from the start edge: the left in English, the right in Arabic.
+    if (words.prefix === 'en') expect(drawer!.x).toBeLessThan(50);
+    else expect(drawer!.x + drawer!.width).toBeGreaterThan(340);
+
+    await page.getByRole('button', { name: words.community }).first().click();
+    await page.getByRole('heading', { name: words.community }).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, `${words.prefix}-home-07-community`);
+
+    // Home again: a new dashboard, and no second tutorial in this run.
+    await page.getByRole('button', { name: words.home }).first().click();
+    await page.getByText(words.greeting).waitFor();
+    await page.waitForTimeout(1500);
+    expect(await target.count()).toBe(0);
+
+    await page.getByRole('button', { name: words.menu }).click();
+    await page.getByRole('button', { name: words.logout }).click();
+    await page.getByText(words.carousel).waitFor();
+    await page.goBack().catch(() => undefined);
+    await shot(page, `${words.prefix}-home-08-logged-out`);
+  });
+});

@@ -1,0 +1,82 @@
+import type { TFunction } from 'i18next';
+import type { RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { UiKit, fonts, mainButton } from '@/ui/UiKit';
+import {
+  TargetFocus,
+  type TargetContent,
+  type TutorialController,
+} from './tutorial/TutorialCoachMark';
+
+type CardKeys = {
+  nutritionKey: RefObject<View | null>;
+  waterKey: RefObject<View | null>;
+  walkingKey: RefObject<View | null>;
+};
+
+/** The three steps of the home tutorial: nutrition, water, then steps. */
+export function tutorialTargets(t: TFunction, keys: CardKeys): TargetFocus[] {
+  const text = (words: string): TargetContent['builder'] =>
+    function TargetText() {
+      return <Text style={styles.text}>{words}</Text>;
+    };
+  const button = ({ finish }: TutorialController) => (
+    <View style={styles.button}>{mainButton(finish, t('Alright Got It'))}</View>
+  );
+  return [
+    new TargetFocus({
+      identify: t('nutrition'),
+      keyTarget: keys.nutritionKey,
+      label: t('Nutrition'),
+      contents: [
+        {
+          align: 'bottom',
+          builder: (controller) => (
+            <View>
+              {text(t('When you log your meals, your calorie counter will appear here'))(
+                controller,
+              )}
+              {button(controller)}
+            </View>
+          ),
+        },
+      ],
+    }),
+    new TargetFocus({
+      identify: t('water'),
+      keyTarget: keys.waterKey,
+      label: t('Water'),
+      contents: [
+        {
+          align: 'top',
+          builder: text(t('When you log your water, your water cups counter will appear here')),
+        },
+        { align: 'bottom', builder: button },
+      ],
+    }),
+    new TargetFocus({
+      identify: t('walking'),
+      keyTarget: keys.walkingKey,
+      label: t('Daily Steps'),
+      contents: [
+        {
+          align: 'top',
+          builder: text(t('When you take a walk, your steps counter will appear here')),
+        },
+        { align: 'bottom', builder: button },
+      ],
+    }),
+  ];
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: UiKit.white,
+    textAlign: 'center',
+  },
+  button: { marginTop: 20, alignSelf: 'center' },
+});
