@@ -7,6 +7,7 @@ const screens: RouteName[] = [
   'OnBoardingScreen',
   'LoginScreen',
   'SignUpContainer',
+  'ReadyToGoScreen',
   'AppContainer',
   'NotificationsScreen',
   'SettingsScreen',

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { imageSource } from '@/services/images';
@@ -21,35 +21,22 @@ export type CircleCheckboxProps = {
 };
 
 /**
- * The app's round check box. A tap flips it and reports the new value; whatever the owner hands
- * back as `value` on its next redraw wins, so the owner decides what stays shown.
+ * The app's round check box. A tap reports the flipped value to the owner, who stores the flag
+ * and hands it back as `value`: what shows after a tap is what the owner stored.
  */
-export function CircleCheckbox(props: CircleCheckboxProps): ReactElement {
-  const {
-    value,
-    onChanged,
-    activeColor,
-    inactiveColor = UiKit.scaffoldBackgroundColor,
-    accessibilityLabel,
-    accessible = true,
-    testID,
-  } = props;
-  // The box's own flip. It lasts until the owner redraws the box: a redraw by the owner brings new
-  // props, and from then on the owner's `value` is what shows.
-  const [flipped, setFlipped] = useState<{ props: CircleCheckboxProps; value: boolean } | null>(
-    null,
-  );
-  const checked = flipped !== null && flipped.props === props ? flipped.value : value;
-
-  const onPress = () => {
-    const next = !checked;
-    setFlipped({ props, value: next });
-    onChanged(next);
-  };
-
+export function CircleCheckbox({
+  value,
+  onChanged,
+  activeColor,
+  inactiveColor = UiKit.scaffoldBackgroundColor,
+  accessibilityLabel,
+  accessible = true,
+  testID,
+}: CircleCheckboxProps): ReactElement {
+  const checked = value;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onChanged(!checked)}
       accessible={accessible}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
@@ -64,6 +51,7 @@ export function CircleCheckbox(props: CircleCheckboxProps): ReactElement {
           source={imageSource('assets/images/check_mark.png')}
           style={styles.mark}
           accessible={false}
+          testID="circleCheckbox.mark"
         />
       )}
     </Pressable>

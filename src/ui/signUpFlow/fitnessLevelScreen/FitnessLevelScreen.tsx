@@ -11,18 +11,21 @@ import { fitnessLevels, levelAt } from './fitnessLevels';
 export function FitnessLevelScreen(): ReactElement {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const [levelName, setLevelName] = useState(() => t(fitnessLevels.middle.name));
-  const [levelDescription, setLevelDescription] = useState(() =>
-    t(fitnessLevels.middle.description),
-  );
+  const [{ levelName, levelDescription }, setLevel] = useState(() => ({
+    levelName: t(fitnessLevels.middle.name),
+    levelDescription: t(fitnessLevels.middle.description),
+  }));
 
   const onDragUpdate = (x: number) => {
     const level = levelAt(x / width);
     if (level === null) return;
     const { name, description } = fitnessLevels[level];
-    if (levelName === t(name)) return;
-    setLevelName(t(name));
-    setLevelDescription(t(description));
+    // Compared with the level in force, however many drag positions arrive before a redraw.
+    setLevel((current) =>
+      current.levelName === t(name)
+        ? current
+        : { levelName: t(name), levelDescription: t(description) },
+    );
   };
 
   return (

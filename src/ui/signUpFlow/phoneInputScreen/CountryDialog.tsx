@@ -13,6 +13,7 @@ import {
 import { TouchableRipple } from 'react-native-paper';
 
 import { UiKit, fonts } from '@/ui/UiKit';
+import { directionProps } from '../directionProps';
 
 export type Country = {
   iso2: string;
@@ -39,7 +40,7 @@ export function CountryDialog({
   onSelect,
   onDismiss,
 }: CountryDialogProps): ReactElement {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const start = useMemo(
     () =>
       Math.max(
@@ -50,7 +51,7 @@ export function CountryDialog({
   );
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} {...directionProps(i18n.dir())}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
         <View style={styles.card} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">

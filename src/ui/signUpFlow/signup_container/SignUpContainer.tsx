@@ -18,6 +18,7 @@ import { NotificationsPermissionsScreen } from '../notificationsPermissionsScree
 import { PasswordScreen } from '../password/PasswordScreen';
 import { PhoneInputScreen } from '../phoneInputScreen/PhoneInputScreen';
 import { ProfilePicScreen } from '../profilePic/ProfilePicScreen';
+import { directionProps } from '../directionProps';
 import { SignUpPager } from './SignUpPager';
 import { StepProgressBar } from './StepProgressBar';
 
@@ -43,7 +44,7 @@ const stepsWithNotNow = [4, 10];
 /** Carries a new person through sign-up, one step at a time; nothing entered is collected. */
 export function SignUpContainer(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [currentStep, setCurrentStep] = useState(0);
 
   const forward = () => {
@@ -64,7 +65,7 @@ export function SignUpContainer(): ReactElement {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} {...directionProps(i18n.dir())}>
       <StepProgressBar totalSteps={steps.length} currentStep={currentStep + 1} />
       {topIconRow({ onBackPressed: back })}
       <SignUpPager pages={steps} page={currentStep} />

@@ -15,6 +15,7 @@ export function StepProgressBar({ totalSteps, currentStep }: StepProgressBarProp
   return (
     <View
       style={styles.bar}
+      accessible
       accessibilityRole="progressbar"
       aria-valuemin={0}
       aria-valuemax={totalSteps}
