@@ -18,6 +18,9 @@ type Words = {
   community: string;
   home: string;
   logout: string;
+  addMeal: string;
+  chooseFood: string;
+  add: string;
 };
 
 const english: Words = {
@@ -39,6 +42,9 @@ const english: Words = {
   community: 'Community',
   home: 'Home',
   logout: 'Logout',
+  addMeal: 'Add meal',
+  chooseFood: 'Choose food',
+  add: 'Add',
 };
 
 const arabic: Words = {
@@ -60,6 +66,9 @@ const arabic: Words = {
   community: 'المجتمع',
   home: 'الرئيسية',
   logout: 'تسجيل الخروج',
+  addMeal: 'إضافة وجبة',
+  chooseFood: 'اختر الطعام',
+  add: 'إضافة',
 };
 
 let phone: Phone;
@@ -85,6 +94,7 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
     phone = await openApp(words.locale);
     const { page } = phone;
     await signIn(page, words);
+    await page.mouse.move(195, 780); // no hover left on a card from the sign-in tap
     await shot(page, `${words.prefix}-home-01-dashboard`);
 
     // One second after the dashboard appears, the tutorial highlights the nutrition card.
@@ -117,6 +127,13 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
       await page.getByRole('heading', { name }).waitFor({ state: 'detached' });
     }
 
+    // The add button opens the add-meal dialog over the container; "Add" closes it.
+    await page.getByRole('button', { name: words.addMeal }).click();
+    await page.getByRole('heading', { name: words.chooseFood }).waitFor();
+    await shot(page, `${words.prefix}-home-05b-add-meal`);
+    await page.getByRole('button', { name: words.add, exact: true }).click();
+    await page.getByRole('heading', { name: words.chooseFood }).waitFor({ state: 'detached' });
+
     await page.getByRole('button', { name: words.menu }).click();
     await page.getByRole('button', { name: words.logout }).waitFor();
     await page.waitForTimeout(400); // the drawer slides in
@@ -142,5 +159,27 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
     await page.getByText(words.carousel).waitFor();
     await page.goBack().catch(() => undefined);
     await shot(page, `${words.prefix}-home-08-logged-out`);
+  });
+});
+
+describe('the tutorial on a small phone', () => {
+  it('reaches every card and keeps its texts and button on the screen', async () => {
+    phone = await openApp('en-US');
+    const { page } = phone;
+    await page.setViewportSize({ width: 320, height: 568 });
+    await signIn(page, english);
+    const target = page.getByTestId('tutorial.target');
+    for (const [step, text] of english.steps.entries()) {
+      await page.getByText(text).waitFor({ timeout: 4000 });
+      const button = page.getByRole('button', { name: english.gotIt });
+      await page.waitForTimeout(400);
+      await shot(page, `en-home-small-0${step + 1}`);
+      for (const box of [await page.getByText(text).boundingBox(), await button.boundingBox()]) {
+        expect(box!.y).toBeGreaterThanOrEqual(0);
+        expect(box!.y + box!.height).toBeLessThanOrEqual(568);
+      }
+      await target.click();
+    }
+    await target.waitFor({ state: 'detached' });
   });
 });

@@ -7,6 +7,7 @@ jest.mock('@/ui/home/tutorial/measure', () => ({
   measureTarget: (view: unknown) =>
     Promise.resolve(view ? { x: 20, y: 300, width: 350, height: 90 } : null),
   measureOverlay: () => Promise.resolve({ x: 0, y: 0, width: 390, height: 844 }),
+  measureIn: () => Promise.resolve(null),
 }));
 
 const steps = [

@@ -10,11 +10,16 @@ import { UiKit, fonts } from '@/ui/UiKit';
 import { TrackerCard } from './TrackerCard';
 import { trackers, type Tracker } from './trackers';
 import { TargetFocus, TutorialCoachMark } from './tutorial/TutorialCoachMark';
+import { revealOffset } from './tutorial/geometry';
+import { measureIn } from './tutorial/measure';
 import { TutorialOverlay } from './tutorial/TutorialOverlay';
 import { tutorialTargets } from './tutorialTargets';
 
 /** The tutorial starts this long after a dashboard is created, while it is still to be shown. */
 export const tutorialDelayMs = 1000;
+
+/** Room kept around a highlighted card for its texts, and below for the docked add button. */
+const revealRoom = { above: 100, below: 150 };
 
 /** The home dashboard: the greeting, the day's three trackers and, once, the tutorial over them. */
 export function HomeScreen(): ReactElement {
@@ -33,9 +38,25 @@ export function HomeScreen(): ReactElement {
     walking: walkingKey,
   };
 
+  const scroller = useRef<ScrollView>(null);
+  const column = useRef<View>(null);
+  const scrollY = useRef(0);
+  const viewport = useRef(0);
+
+  // Scrolls a card into view with room for its texts, on screens too short to show all three.
+  const reveal = useCallback(async (key: RefObject<View | null>) => {
+    const box = await measureIn(key.current, column.current);
+    if (!box || viewport.current === 0) return;
+    const y = revealOffset(box, scrollY.current, viewport.current, revealRoom);
+    if (Math.abs(y - scrollY.current) < 1) return;
+    scroller.current?.scrollTo({ y, animated: false });
+    scrollY.current = y;
+    await new Promise((settled) => setTimeout(settled, 50));
+  }, []);
+
   const initTargets = useCallback(() => {
-    targets.current.push(...tutorialTargets(t, { nutritionKey, waterKey, walkingKey }));
-  }, [t]);
+    targets.current.push(...tutorialTargets(t, { nutritionKey, waterKey, walkingKey }, reveal));
+  }, [t, reveal]);
 
   const showTutorial = useCallback(() => {
     const tutorial = new TutorialCoachMark({
@@ -79,25 +100,37 @@ export function HomeScreen(): ReactElement {
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.greeting} accessibilityRole="header">
-          {t('Good morning,\nMirel')}
-        </Text>
-        <Text style={styles.intro}>
-          {t('Eat the right amount of food and stay hydrated through they day')}
-        </Text>
-        <Text style={styles.more}>{t('More details')}</Text>
-        <View style={styles.surface}>
-          {trackers.map((tracker, index) => (
-            <View key={tracker.identify}>
-              {index > 0 && <View style={styles.divider} />}
-              <TrackerCard
-                tracker={tracker}
-                targetKey={keys[tracker.identify]}
-                onPress={() => open(tracker)}
-              />
-            </View>
-          ))}
+      <ScrollView
+        ref={scroller}
+        contentContainerStyle={styles.column}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          scrollY.current = event.nativeEvent.contentOffset.y;
+        }}
+        onLayout={(event) => {
+          viewport.current = event.nativeEvent.layout.height;
+        }}
+      >
+        <View ref={column} collapsable={false}>
+          <Text style={styles.greeting} accessibilityRole="header">
+            {t('Good morning,\nMirel')}
+          </Text>
+          <Text style={styles.intro}>
+            {t('Eat the right amount of food and stay hydrated through they day')}
+          </Text>
+          <Text style={styles.more}>{t('More details')}</Text>
+          <View style={styles.surface}>
+            {trackers.map((tracker, index) => (
+              <View key={tracker.identify}>
+                {index > 0 && <View style={styles.divider} />}
+                <TrackerCard
+                  tracker={tracker}
+                  targetKey={keys[tracker.identify]}
+                  onPress={() => open(tracker)}
+                />
+              </View>
+            ))}
+          </View>
         </View>
       </ScrollView>
       {tutorialOverlay && <TutorialOverlay tutorial={tutorialOverlay} />}

@@ -16,7 +16,11 @@ type CardKeys = {
 };
 
 /** The three steps of the home tutorial: nutrition, water, then steps. */
-export function tutorialTargets(t: TFunction, keys: CardKeys): TargetFocus[] {
+export function tutorialTargets(
+  t: TFunction,
+  keys: CardKeys,
+  reveal: (key: RefObject<View | null>) => Promise<void>,
+): TargetFocus[] {
   const text = (words: string): TargetContent['builder'] =>
     function TargetText() {
       return <Text style={styles.text}>{words}</Text>;
@@ -28,6 +32,7 @@ export function tutorialTargets(t: TFunction, keys: CardKeys): TargetFocus[] {
     new TargetFocus({
       identify: t('nutrition'),
       keyTarget: keys.nutritionKey,
+      beforeFocus: () => reveal(keys.nutritionKey),
       label: t('Nutrition'),
       contents: [
         {
@@ -46,6 +51,7 @@ export function tutorialTargets(t: TFunction, keys: CardKeys): TargetFocus[] {
     new TargetFocus({
       identify: t('water'),
       keyTarget: keys.waterKey,
+      beforeFocus: () => reveal(keys.waterKey),
       label: t('Water'),
       contents: [
         {
@@ -58,6 +64,7 @@ export function tutorialTargets(t: TFunction, keys: CardKeys): TargetFocus[] {
     new TargetFocus({
       identify: t('walking'),
       keyTarget: keys.walkingKey,
+      beforeFocus: () => reveal(keys.walkingKey),
       label: t('Daily Steps'),
       contents: [
         {

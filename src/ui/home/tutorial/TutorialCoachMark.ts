@@ -19,6 +19,8 @@ export class TargetFocus {
   /** Whether a tap on the dimmed area counts as a tap on the target. */
   readonly enableOverlayTab: boolean;
   readonly radius: number;
+  /** Runs before the target is measured, to bring it into view. */
+  readonly beforeFocus?: () => Promise<void>;
 
   constructor(options: {
     identify: string;
@@ -27,6 +29,7 @@ export class TargetFocus {
     contents: readonly TargetContent[];
     enableOverlayTab?: boolean;
     radius?: number;
+    beforeFocus?: () => Promise<void>;
   }) {
     this.identify = options.identify;
     this.keyTarget = options.keyTarget;
@@ -34,6 +37,7 @@ export class TargetFocus {
     this.contents = options.contents;
     this.enableOverlayTab = options.enableOverlayTab ?? false;
     this.radius = options.radius ?? 12;
+    this.beforeFocus = options.beforeFocus;
   }
 
   toString(): string {

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  Animated,
-  Easing,
   Modal,
   Platform,
   Pressable,
@@ -9,21 +7,20 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, Mask, Rect } from 'react-native-svg';
 
 import { DirectionView } from '@/ui/appContainer/DirectionView';
 import { UiKit, fonts } from '@/ui/UiKit';
 import { contentTop, highlightBox, relativeTo } from './geometry';
 import { measureOverlay, measureTarget, type Box } from './measure';
-import type { TargetContent, TutorialCoachMark, TutorialController } from './TutorialCoachMark';
+import { arrive, createMotion, leave, stop } from './motion';
+import { ContentBlock, Spotlight } from './OverlayParts';
+import type { TutorialCoachMark } from './TutorialCoachMark';
 
 /** The highlight swells by this much and back while it rests on a target. */
 const pulseReach = 5;
-const pulseHalfPeriod = 600;
 
 type Phase = 'measuring' | 'in' | 'rest' | 'out';
 
@@ -40,7 +37,6 @@ export function TutorialOverlay({
   const { i18n } = useTranslation();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const maskId = `tutorialMask${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const root = useRef<View>(null);
   const [index, setIndex] = useState(0);
   const phase = useRef<Phase>('measuring');
@@ -50,66 +46,45 @@ export function TutorialOverlay({
   const [area, setArea] = useState<Box>({ x: 0, y: 0, ...window });
   const [target, setTarget] = useState<Box | null>(null);
   const [contentHeights, setContentHeights] = useState<Record<string, number>>({});
-  const [focus] = useState(() => new Animated.Value(0));
-  const [pulse] = useState(() => new Animated.Value(0));
-  const [fade] = useState(() => new Animated.Value(0));
+  const [motion] = useState(createMotion);
   const [progress, setProgress] = useState(0);
   const [swell, setSwell] = useState(0);
   const current = tutorial.targets[index];
 
   useEffect(() => {
-    const focusListener = focus.addListener(({ value }) => setProgress(value));
-    const pulseListener = pulse.addListener(({ value }) => setSwell(value));
+    const focusListener = motion.focus.addListener(({ value }) => setProgress(value));
+    const pulseListener = motion.pulse.addListener(({ value }) => setSwell(value));
     return () => {
-      focus.removeListener(focusListener);
-      pulse.removeListener(pulseListener);
-      focus.stopAnimation();
-      pulse.stopAnimation();
-      fade.stopAnimation();
+      motion.focus.removeListener(focusListener);
+      motion.pulse.removeListener(pulseListener);
+      stop(motion);
     };
-  }, [focus, pulse, fade]);
+  }, [motion]);
 
   const moveIn = useCallback(() => {
     phase.current = 'in';
-    Animated.timing(focus, {
-      toValue: 1,
-      duration: tutorial.focusAnimationDuration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(({ finished: arrived }) => {
-      if (!arrived) return;
+    arrive(motion, tutorial, () => {
       phase.current = 'rest';
       setResting(true);
-      Animated.timing(fade, {
-        toValue: 1,
-        duration: tutorial.contentFadeDuration,
-        useNativeDriver: false,
-      }).start();
-      if (tutorial.pulseEnable) {
-        const half = (toValue: number) =>
-          Animated.timing(pulse, {
-            toValue,
-            duration: pulseHalfPeriod,
-            easing: Easing.inOut(Easing.sin),
-            useNativeDriver: false,
-          });
-        Animated.loop(Animated.sequence([half(1), half(0)])).start();
-      }
     });
-  }, [focus, fade, pulse, tutorial]);
+  }, [motion, tutorial]);
 
   // Finds the current target on screen (again whenever the window changes size), then moves the
   // highlight onto it the first time.
   const locate = useCallback(() => {
     if (!current) return () => undefined;
     let live = true;
-    Promise.all([measureOverlay(root.current), measureTarget(current.keyTarget.current)]).then(
-      ([origin, box]) => {
+    const ready =
+      phase.current === 'measuring' && current.beforeFocus ? current.beforeFocus() : null;
+    Promise.resolve(ready)
+      .then(() =>
+        Promise.all([measureOverlay(root.current), measureTarget(current.keyTarget.current)]),
+      )
+      .then(([origin, box]) => {
         if (!live || !box || done.current) return;
         setTarget(relativeTo(box, origin ?? { x: 0, y: 0, width: 0, height: 0 }));
         if (phase.current === 'measuring') moveIn();
-      },
-    );
+      });
     return () => {
       live = false;
     };
@@ -119,33 +94,16 @@ export function TutorialOverlay({
   const finish = useCallback(() => {
     if (done.current) return;
     done.current = true;
-    focus.stopAnimation();
-    pulse.stopAnimation();
-    fade.stopAnimation();
+    stop(motion);
     setFinished(true);
     tutorial.onFinish();
-  }, [focus, pulse, fade, tutorial]);
+  }, [motion, tutorial]);
 
   const next = useCallback(() => {
     if (done.current || phase.current === 'out' || phase.current === 'measuring') return;
     phase.current = 'out';
     setResting(false);
-    pulse.stopAnimation();
-    pulse.setValue(0);
-    Animated.parallel([
-      Animated.timing(fade, {
-        toValue: 0,
-        duration: tutorial.contentFadeDuration,
-        useNativeDriver: false,
-      }),
-      Animated.timing(focus, {
-        toValue: 0,
-        duration: tutorial.unFocusAnimationDuration,
-        easing: Easing.in(Easing.cubic),
-        useNativeDriver: false,
-      }),
-    ]).start(({ finished: left }) => {
-      if (!left) return;
+    leave(motion, tutorial, () => {
       if (index + 1 >= tutorial.targets.length) {
         finish();
         return;
@@ -155,7 +113,7 @@ export function TutorialOverlay({
       setContentHeights({});
       setIndex(index + 1);
     });
-  }, [index, fade, focus, pulse, tutorial, finish]);
+  }, [index, motion, tutorial, finish]);
 
   if (finished || !current) return null;
 
@@ -203,45 +161,13 @@ export function TutorialOverlay({
         onStartShouldSetResponder={() => true}
         onResponderRelease={onOverlay}
       >
-        <Svg
-          width={area.width}
-          height={area.height}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        >
-          <Defs>
-            <Mask
-              id={maskId}
-              maskUnits="userSpaceOnUse"
-              x={0}
-              y={0}
-              width={area.width}
-              height={area.height}
-            >
-              <Rect x={0} y={0} width={area.width} height={area.height} fill={UiKit.white} />
-              {hole && (
-                <Rect
-                  x={hole.x}
-                  y={hole.y}
-                  width={hole.width}
-                  height={hole.height}
-                  rx={current.radius}
-                  ry={current.radius}
-                  fill={UiKit.black}
-                />
-              )}
-            </Mask>
-          </Defs>
-          <Rect
-            x={0}
-            y={0}
-            width={area.width}
-            height={area.height}
-            fill={tutorial.colorShadow}
-            fillOpacity={tutorial.opacityShadow}
-            mask={`url(#${maskId})`}
-          />
-        </Svg>
+        <Spotlight
+          area={area}
+          hole={hole}
+          radius={current.radius}
+          color={tutorial.colorShadow}
+          opacity={tutorial.opacityShadow}
+        />
         {restingHole && (
           <Pressable
             onPress={onTarget}
@@ -275,7 +201,7 @@ export function TutorialOverlay({
                   area.height,
                   edges,
                 )}
-                opacity={fade}
+                opacity={motion.fade}
                 interactive={interactive}
                 direction={i18n.dir()}
                 onHeight={(height) =>
@@ -301,35 +227,10 @@ export function TutorialOverlay({
   );
 }
 
-type ContentBlockProps = {
-  content: TargetContent;
-  controller: TutorialController;
-  top: number;
-  opacity: Animated.Value;
-  interactive: boolean;
-  direction: 'ltr' | 'rtl';
-  onHeight: (height: number) => void;
-};
-
-/** A target's texts on one side of the highlight, fading in and out with it. */
-function ContentBlock(props: ContentBlockProps): ReactElement {
-  const { content, controller, top, opacity, interactive, direction, onHeight } = props;
-  return (
-    <Animated.View
-      onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}
-      pointerEvents={interactive ? 'box-none' : 'none'}
-      style={[styles.content, { top, opacity }]}
-    >
-      <DirectionView direction={direction}>{content.builder(controller)}</DirectionView>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   // Laid out left to right in either language: the targets are measured in window coordinates.
   overlay: StyleSheet.absoluteFill,
   target: { position: 'absolute', ...Platform.select({ web: { cursor: 'pointer' }, default: {} }) },
-  content: { position: 'absolute', start: 20, end: 20, alignItems: 'stretch' },
   skip: { position: 'absolute', end: 20, padding: 12 },
   skipText: { fontFamily: fonts.medium, fontSize: 16, color: UiKit.white },
 });

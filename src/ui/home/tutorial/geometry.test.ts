@@ -1,4 +1,4 @@
-import { contentTop, highlightBox } from './geometry';
+import { contentTop, highlightBox, revealOffset } from './geometry';
 
 const card = { x: 20, y: 300, width: 350, height: 90 };
 const phone = { x: 0, y: 0, width: 390, height: 844 };
@@ -28,4 +28,19 @@ describe('the tutorial highlight', () => {
       expect(contentTop(align, highlight, content, screen, edges)).toBe(top);
     },
   );
+});
+
+describe('bringing a card into view', () => {
+  const room = { above: 100, below: 150 };
+  it.each([
+    // card top, card height, scroll offset, viewport height, new offset
+    ['stays put when the card and its room fit', 300, 90, 0, 700, 0],
+    ['scrolls down to make room below', 480, 90, 0, 456, 264],
+    ['scrolls up to make room above', 120, 90, 300, 456, 20],
+    ['keeps the room above when both cannot fit', 300, 300, 0, 400, 200],
+    ['never scrolls above the top', 40, 90, 50, 456, 0],
+  ])('%s', (_, y, height, offset, viewport, expected) => {
+    const box = { x: 0, y, width: 300, height };
+    expect(revealOffset(box, offset, viewport, room)).toBe(expected);
+  });
 });

@@ -46,3 +46,20 @@ export function contentTop(
   const lowest = areaHeight - edges.bottom - contentHeight;
   return Math.max(edges.top, Math.min(wanted, lowest));
 }
+
+/**
+ * The scroll offset that shows `box` with room above and below it inside a viewport of the given
+ * height, moving as little as possible from `offset`; the room above wins when both do not fit.
+ */
+export function revealOffset(
+  box: Box,
+  offset: number,
+  viewport: number,
+  room: { above: number; below: number },
+): number {
+  let y = offset;
+  if (box.y + box.height + room.below > y + viewport)
+    y = box.y + box.height + room.below - viewport;
+  if (box.y - room.above < y) y = box.y - room.above;
+  return Math.max(0, y);
+}

@@ -18,3 +18,18 @@ export const measureTarget = measure;
 
 /** Where the overlay itself starts, so that its drawing lines up with the targets below it. */
 export const measureOverlay = measure;
+
+/** Where a view stands inside one of its ancestors (a scrolling column's content, say). */
+export function measureIn(view: View | null, ancestor: View | null): Promise<Box | null> {
+  return new Promise((resolve) => {
+    if (!view || !ancestor) {
+      resolve(null);
+      return;
+    }
+    view.measureLayout(
+      ancestor,
+      (x, y, width, height) => resolve({ x, y, width, height }),
+      () => resolve(null),
+    );
+  });
+}
