@@ -22,6 +22,7 @@ import { initLocalization } from '@/services/localization';
 import { RootStack } from '@/services/RootStack';
 import type { RouteName } from '@/services/routes';
 import { navigationTheme, paperTheme } from '@/theme';
+import { DirectionView } from '@/ui/DirectionView';
 import { UiKit } from '@/ui/UiKit';
 
 /** Every typeface the screens set, loaded before the first text shows. */
@@ -63,21 +64,23 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
   if (!ready) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
-          <ActionSheetProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              direction={i18n.dir()}
-              documentTitle={{ formatter: () => t('Trelio') }}
-            >
-              <StatusBar style="dark" />
-              <RootStack initialRouteName={initialRouteName} />
-            </NavigationContainer>
-          </ActionSheetProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <DirectionView direction={i18n.dir()} style={styles.fill}>
+        <SafeAreaProvider>
+          <PaperProvider theme={paperTheme}>
+            <ActionSheetProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                direction={i18n.dir()}
+                documentTitle={{ formatter: () => t('Trelio') }}
+              >
+                <StatusBar style="dark" />
+                <RootStack initialRouteName={initialRouteName} />
+              </NavigationContainer>
+            </ActionSheetProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </DirectionView>
     </GestureHandlerRootView>
   );
 }

@@ -9,7 +9,7 @@ import { UiKit } from '@/ui/UiKit';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
 import { ContainerDrawer } from './ContainerDrawer';
-import { DirectionView } from './DirectionView';
+import { DirectionView } from '@/ui/DirectionView';
 import { newBodyScreen, type BodySelection, type ContainerSelection } from './ContainerSelection';
 
 type ContainerState = { selection: ContainerSelection; currentScreen: ReactElement };

@@ -2,7 +2,7 @@ import { useId, type ReactElement } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, Mask, Rect } from 'react-native-svg';
 
-import { DirectionView } from '@/ui/appContainer/DirectionView';
+import { DirectionView } from '@/ui/DirectionView';
 import { UiKit } from '@/ui/UiKit';
 import type { Box } from './measure';
 import type { TargetContent, TutorialController } from './TutorialCoachMark';

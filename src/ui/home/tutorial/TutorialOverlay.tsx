@@ -11,7 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DirectionView } from '@/ui/appContainer/DirectionView';
+import { DirectionView } from '@/ui/DirectionView';
 import { UiKit, fonts } from '@/ui/UiKit';
 import { contentTop, highlightBox, relativeTo } from './geometry';
 import { measureOverlay, measureTarget, type Box } from './measure';

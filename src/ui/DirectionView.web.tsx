@@ -5,7 +5,8 @@ import type { DirectionViewProps } from './DirectionView';
 
 /**
  * In the browser, start and end styles follow the `dir` of the nearest view that sets one (not
- * the page's own direction), so the direction is given here as well.
+ * the page's own direction). The app's root sets it; dialogs drawn outside the root (a Modal)
+ * set it again with this view.
  */
 export function DirectionView({ direction, style, ...rest }: DirectionViewProps): ReactElement {
   const web = { dir: direction } as object;
