@@ -67,6 +67,12 @@ describe('sign-up in English', () => {
       await expect(page.getByRole('button', { name: 'Not Now' }).count()).resolves.toBe(
         step.notNow ? 1 : 0,
       );
+      if (index === 2) {
+        // The e-mail field takes the focus when its step comes into view.
+        await expect(
+          page.evaluate(() => document.activeElement?.getAttribute('placeholder')),
+        ).resolves.toBe('Enter your email address');
+      }
       await shot(page, `en-signup-${step.shot}`);
       if (index === 0) {
         await swipe(page, -250); // swiping never moves the pager
@@ -167,6 +173,51 @@ describe('sign-up in English', () => {
   });
 });
 
+describe('the fitness meter in the browser', () => {
+  it('moves the level with a drag of the knob, and only the knob with a tap', async () => {
+    phone = await openApp('en-US');
+    const { page } = phone;
+    await openSignUp(page, 'Get Started');
+    for (const step of english.slice(0, 6)) {
+      await heading(page, step.heading).waitFor();
+      await page.getByRole('button', { name: 'Continue' }).click();
+    }
+    await heading(page, english[6].heading).waitFor();
+    await page.waitForTimeout(300);
+    const bars = await page.getByTestId('fitnessMeter.bars').boundingBox();
+    const knob = await page.getByTestId('fitnessMeter.knobView').boundingBox();
+    expect(bars).not.toBeNull();
+    expect(knob).not.toBeNull();
+    expect(knob!.x - bars!.x).toBeCloseTo(100, 0);
+    const y = knob!.y + knob!.height / 2;
+
+    // A tap far on the right moves the knob there; the level stays.
+    await page.mouse.click(bars!.x + 250, y);
+    await expect(page.getByText('Moderate Intensity').count()).resolves.toBe(1);
+    const tapped = await page.getByTestId('fitnessMeter.knobView').boundingBox();
+    expect(tapped!.x - bars!.x).toBeCloseTo(bars!.x + 250 - 50, 0);
+
+    // Drag the knob into the left third of the screen.
+    await page.mouse.move(tapped!.x + 19, y);
+    await page.mouse.down();
+    for (let x = tapped!.x + 19; x >= 80; x -= 20) await page.mouse.move(x, y);
+    await page.mouse.move(80, y);
+    await page.mouse.up();
+    await page.getByText("I rarely workout or don't work out at all.").waitFor();
+    await shot(page, 'en-signup-07b-fitness-not-fit');
+
+    // And into the right third.
+    const left = await page.getByTestId('fitnessMeter.knobView').boundingBox();
+    await page.mouse.move(left!.x + 19, y);
+    await page.mouse.down();
+    for (let x = left!.x + 19; x <= 300; x += 20) await page.mouse.move(x, y);
+    await page.mouse.move(300, y);
+    await page.mouse.up();
+    await page.getByText('Fitness is my passion.').waitFor();
+    await shot(page, 'en-signup-07c-fitness-super-fit');
+  });
+});
+
 describe('sign-up in Arabic', () => {
   it('lays every step out right to left, in Arabic', async () => {
     phone = await openApp('ar-EG');
@@ -179,6 +230,20 @@ describe('sign-up in Arabic', () => {
       expect(await inView(page, name)).toBe(true);
       expect(await progress(page)).toBe(index + 1);
       await shot(page, `ar-signup-${english[index].shot}`);
+      if (index === 0) {
+        await page.getByLabel('United States', { exact: true }).click();
+        await heading(page, 'اختر بلدك').waitFor();
+        await shot(page, 'ar-signup-01b-country-dialog');
+        await page.getByRole('button', { name: 'إلغاء' }).click();
+        await heading(page, 'اختر بلدك').waitFor({ state: 'detached' });
+      }
+      if (index === 5) {
+        await page.getByRole('button', { name: 'إضافة صورة خاصة' }).click();
+        await page.getByText('ستظهر للمستخدمين الآخرين').waitFor();
+        await shot(page, 'ar-signup-06b-add-photo-sheet');
+        await page.getByText('إلغاء', { exact: true }).click();
+        await page.getByText('ستظهر للمستخدمين الآخرين').waitFor({ state: 'detached' });
+      }
       await page.getByRole('button', { name: 'متابعة' }).click();
     }
     await heading(page, 'أنت جاهز للانطلاق!').waitFor();

@@ -34,4 +34,3 @@ describe.each(['en', 'ar'] as const)('the %s table', (language) => {
     expect(screen.toJSON()).not.toBeNull();
   });
 });
-

@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -74,8 +73,9 @@ export function FitnessMeter({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <Pressable
-        onPressIn={_onTapDown}
+      <View
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={_onTapDown}
         onLayout={(event: LayoutChangeEvent) => {
           setRowWidth(event.nativeEvent.layout.width);
         }}
@@ -84,7 +84,7 @@ export function FitnessMeter({
         testID="fitnessMeter.bars"
       >
         <MeterBars heights={barHeights} />
-      </Pressable>
+      </View>
       <GestureDetector gesture={knobDrag}>
         <View
           style={[styles.knob, { start: barPosition - meter.knobOffset }]}

@@ -78,3 +78,12 @@ describe('fingerprint step', () => {
     );
   });
 });
+
+describe('phone number step in Arabic', () => {
+  it('names the countries of the dialog in Arabic', async () => {
+    await renderInApp(<PhoneInputScreen />, 'ar');
+    await userEvent.press(screen.getByLabelText('United States'));
+    expect(screen.getByRole('header', { name: 'اختر بلدك' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'الولايات المتحدة' })).toBeSelected();
+  });
+});

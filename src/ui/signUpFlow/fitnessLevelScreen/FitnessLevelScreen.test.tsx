@@ -69,7 +69,9 @@ describe('fitness-level step', () => {
   it('moves only the knob on a tap, never the level', async () => {
     await renderInApp(<FitnessLevelScreen />);
     await layOut();
-    fireEvent(screen.getByTestId('fitnessMeter.bars'), 'pressIn', { nativeEvent: { pageX: 45 } });
+    fireEvent(screen.getByTestId('fitnessMeter.bars'), 'responderGrant', {
+      nativeEvent: { pageX: 45 },
+    });
     expect(knobStart()).toBe(-5);
     expect(shownLevel()).toBe('Moderate Intensity');
   });

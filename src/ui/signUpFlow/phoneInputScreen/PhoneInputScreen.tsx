@@ -15,12 +15,12 @@ const startingCountry = 'us';
 
 /** Step 1: the international phone number. What is typed is not read back. */
 export function PhoneInputScreen(): ReactElement {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const phone = useRef<PhoneInput<typeof NationalNumberInput>>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   // The field's own country, followed only to show its dial code beside the flag.
   const [country, setCountry] = useState(startingCountry);
-  const countries = useMemo<Country[]>(() => countryList(), []);
+  const countries = useMemo<Country[]>(() => countryList(i18n.language), [i18n.language]);
   const dialCode = countries.find((entry) => entry.iso2 === country)?.dialCode ?? '+1';
 
   const follow = (iso2: string | undefined) => {
@@ -67,14 +67,32 @@ export function PhoneInputScreen(): ReactElement {
 
 type CountryData = { iso2: string; name: string; dialCode: string };
 
-/** Every country the field knows, in its order, with its bundled flag picture. */
-function countryList(): Country[] {
-  return (PhoneNumber.getAllCountries() as CountryData[]).map(({ iso2, name, dialCode }) => ({
-    iso2,
-    label: name,
-    dialCode: `+${dialCode}`,
-    image: flags.get(iso2) as ImageSourcePropType,
-  }));
+/**
+ * Every country the field knows, in its order, with its bundled flag picture. The field's names
+ * are English (with the local name beside it); other languages get the platform's own country
+ * names where it has them, in their own alphabetical order.
+ */
+function countryList(language: string): Country[] {
+  const names = language === 'en' ? null : regionNames(language);
+  const countries = (PhoneNumber.getAllCountries() as CountryData[]).map(
+    ({ iso2, name, dialCode }) => ({
+      iso2,
+      label: names?.of(iso2.toUpperCase()) ?? name,
+      dialCode: `+${dialCode}`,
+      image: flags.get(iso2) as ImageSourcePropType,
+    }),
+  );
+  return names ? countries.sort((a, b) => a.label.localeCompare(b.label, language)) : countries;
+}
+
+function regionNames(language: string): Intl.DisplayNames | null {
+  try {
+    return typeof Intl.DisplayNames === 'function'
+      ? new Intl.DisplayNames([language], { type: 'region', fallback: 'none' })
+      : null;
+  } catch {
+    return null;
+  }
 }
 
 const styles = StyleSheet.create({
