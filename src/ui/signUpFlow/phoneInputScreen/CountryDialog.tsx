@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { DirectionView } from '@/ui/DirectionView';
 import { UiKit, fonts } from '@/ui/UiKit';
-import { directionProps } from '../directionProps';
 
 export type Country = {
   iso2: string;
@@ -51,7 +51,8 @@ export function CountryDialog({
   );
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.backdrop} {...directionProps(i18n.dir())}>
+      {/* A dialog stands outside the screen's views, so it carries the direction itself. */}
+      <DirectionView direction={i18n.dir()} style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
         <View style={styles.card} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
@@ -89,7 +90,7 @@ export function CountryDialog({
             <Text style={styles.cancelText}>{t('Cancel')}</Text>
           </TouchableRipple>
         </View>
-      </View>
+      </DirectionView>
     </Modal>
   );
 }
@@ -119,7 +120,13 @@ const styles = StyleSheet.create({
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flag: { width: 30, height: 20, borderRadius: 2 },
   name: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: UiKit.mainTextColor },
-  dialCode: { fontFamily: fonts.regular, fontSize: 14, color: UiKit.inactiveButtonColor },
+  // A dial code reads "+44" in every language.
+  dialCode: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: UiKit.inactiveButtonColor,
+    writingDirection: 'ltr',
+  },
   cancel: { alignSelf: 'flex-end', marginEnd: 12, marginTop: 8, padding: 12, borderRadius: 8 },
   cancelText: { fontFamily: fonts.medium, fontSize: 16, color: UiKit.colorPrimary },
 });

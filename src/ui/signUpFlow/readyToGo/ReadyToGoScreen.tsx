@@ -8,19 +8,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
 import { imageSource } from '@/services/images';
 import { UiKit, fonts } from '@/ui/UiKit';
-import { directionProps } from '../directionProps';
 
 /** The end of sign-up; "Get Started" leaves the app container as the only screen. */
 export function ReadyToGoScreen(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   return (
     <ImageBackground
       source={imageSource('assets/images/purple.png')}
       resizeMode="stretch"
       style={styles.screen}
     >
-      <SafeAreaView style={styles.safe} {...directionProps(i18n.dir())}>
+      <SafeAreaView style={styles.safe}>
         <View style={styles.centre}>
           <View style={styles.badge}>
             <View style={styles.circle}>

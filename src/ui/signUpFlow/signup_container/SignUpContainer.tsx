@@ -18,7 +18,6 @@ import { NotificationsPermissionsScreen } from '../notificationsPermissionsScree
 import { PasswordScreen } from '../password/PasswordScreen';
 import { PhoneInputScreen } from '../phoneInputScreen/PhoneInputScreen';
 import { ProfilePicScreen } from '../profilePic/ProfilePicScreen';
-import { directionProps } from '../directionProps';
 import { SignUpPager } from './SignUpPager';
 import { StepProgressBar } from './StepProgressBar';
 
@@ -44,7 +43,7 @@ const stepsWithNotNow = [4, 10];
 /** Carries a new person through sign-up, one step at a time; nothing entered is collected. */
 export function SignUpContainer(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const [currentStep, setCurrentStep] = useState(0);
 
   const forward = () => {
@@ -65,7 +64,7 @@ export function SignUpContainer(): ReactElement {
   };
 
   return (
-    <SafeAreaView style={styles.screen} {...directionProps(i18n.dir())}>
+    <SafeAreaView style={styles.screen}>
       <StepProgressBar totalSteps={steps.length} currentStep={currentStep + 1} />
       {topIconRow({ onBackPressed: back })}
       <SignUpPager pages={steps} page={currentStep} />
