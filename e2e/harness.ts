@@ -63,7 +63,10 @@ export async function swipe(page: Page, dx: number, y = 350): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const startX = dx < 0 ? 320 : 70;
   const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: startX, y }],
+  });
   for (let step = 1; step <= steps; step++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',

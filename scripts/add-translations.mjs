@@ -8,11 +8,15 @@ import { fileURLToPath } from 'node:url';
 const folder = fileURLToPath(new URL('../assets/translations/', import.meta.url));
 const read = (name) => JSON.parse(readFileSync(folder + name, 'utf8'));
 const write = (name, table) => {
-  const sorted = Object.fromEntries(Object.entries(table).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  const sorted = Object.fromEntries(
+    Object.entries(table).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+  );
   writeFileSync(folder + name, JSON.stringify(sorted, null, 2) + '\n');
 };
 
-const additions = process.argv.slice(2).flatMap((file) => Object.entries(JSON.parse(readFileSync(file, 'utf8'))));
+const additions = process.argv
+  .slice(2)
+  .flatMap((file) => Object.entries(JSON.parse(readFileSync(file, 'utf8'))));
 if (additions.length === 0) {
   console.error('usage: node scripts/add-translations.mjs new.json [more.json ...]');
   process.exit(2);

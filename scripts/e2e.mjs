@@ -12,7 +12,7 @@ const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const chromium = findChromium();
 if (!chromium) {
   console.error(
-    'No Chromium found for the browser tests. Install Debian\'s package with ' +
+    "No Chromium found for the browser tests. Install Debian's package with " +
       '`apt-get install chromium` (and fonts-noto-color-emoji), or set CHROMIUM_PATH.',
   );
   process.exit(1);

@@ -25,12 +25,15 @@ describe('sign-in screen', () => {
     expect(stackRoutes()).toEqual(['AppContainer']);
   });
 
-  it.each(['Twitter', 'Facebook', 'Google'])('the %s button leaves the screen as it is', async (name) => {
-    await openSignIn();
-    await userEvent.press(screen.getByRole('button', { name }));
-    expect(stackRoutes()).toEqual(['OnBoardingScreen', 'LoginScreen']);
-    expect(screen.getByText('Sign in with')).toBeOnTheScreen();
-  });
+  it.each(['Twitter', 'Facebook', 'Google'])(
+    'the %s button leaves the screen as it is',
+    async (name) => {
+      await openSignIn();
+      await userEvent.press(screen.getByRole('button', { name }));
+      expect(stackRoutes()).toEqual(['OnBoardingScreen', 'LoginScreen']);
+      expect(screen.getByText('Sign in with')).toBeOnTheScreen();
+    },
+  );
 
   it('goes back to the carousel with its back arrow', async () => {
     await openSignIn();
