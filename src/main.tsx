@@ -13,16 +13,16 @@ import type { i18n } from 'i18next';
 import { useEffect, useState, type ReactElement } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, pushReplacement, type NavigationContext } from '@/services/helper';
 import { initLocalization } from '@/services/localization';
-import { RootStack } from '@/services/RootStack';
+import { RootStack, preloadScreens } from '@/services/RootStack';
 import type { RouteName } from '@/services/routes';
 import { navigationTheme, paperTheme } from '@/theme';
 import { DirectionView } from '@/ui/DirectionView';
+import { RootView } from '@/ui/RootView';
 import { UiKit } from '@/ui/UiKit';
 
 /** Every typeface the screens set, loaded before the first text shows. */
@@ -40,6 +40,7 @@ export const splashDelayMs = 2000;
 export function PlaceHolderPage(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
   useEffect(() => {
+    preloadScreens();
     // startOnBoarding: never fires once the page is gone.
     const timer = setTimeout(() => pushReplacement(navigation, 'OnBoardingScreen'), splashDelayMs);
     return () => clearTimeout(timer);
@@ -63,7 +64,7 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
   }, [ready]);
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView style={styles.fill}>
       <DirectionView direction={i18n.dir()} style={styles.fill}>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
@@ -81,7 +82,7 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
           </PaperProvider>
         </SafeAreaProvider>
       </DirectionView>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

@@ -2,18 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { PlaceHolderPage } from '@/main';
-import { AppContainer } from '@/ui/appContainer/AppContainer';
-import { AddMealScreen } from '@/ui/calories/AddMealScreen';
-import { CaloriesScreen } from '@/ui/calories/CaloriesScreen';
 import { LoginScreen } from '@/ui/login/LoginScreen';
-import { NotificationsScreen } from '@/ui/notifications/NotificationsScreen';
 import { OnBoardingScreen } from '@/ui/onBoarding/OnBoardingScreen';
-import { SettingsScreen } from '@/ui/settings/SettingsScreen';
-import { ReadyToGoScreen } from '@/ui/signUpFlow/readyToGo/ReadyToGoScreen';
-import { SignUpContainer } from '@/ui/signUpFlow/signup_container/SignUpContainer';
-import { WalkingScreen } from '@/ui/walking/WalkingScreen';
-import { WaterScreen } from '@/ui/water/WaterScreen';
+import {
+  AddMealScreen,
+  AppContainer,
+  CaloriesScreen,
+  NotificationsScreen,
+  ReadyToGoScreen,
+  SettingsScreen,
+  SignUpContainer,
+  WalkingScreen,
+  WaterScreen,
+} from './laterScreens';
 import type { RootStackParamList, RouteName } from './routes';
+
+export { preloadScreens } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,1 @@
+export { GestureHandlerRootView as RootView } from 'react-native-gesture-handler';
