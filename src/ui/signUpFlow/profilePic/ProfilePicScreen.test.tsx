@@ -16,7 +16,7 @@ jest.mock('expo-image-picker', () => ({
 // The carousel as a plain row that records where it is asked to go.
 const mockScrollTo = jest.fn();
 jest.mock('react-native-reanimated-carousel', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { Fragment, forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     Carousel: forwardRef(function Carousel(
@@ -24,7 +24,13 @@ jest.mock('react-native-reanimated-carousel', () => {
       ref: unknown,
     ) {
       useImperativeHandle(ref, () => ({ scrollTo: mockScrollTo }));
-      return <View>{props.data.map((item, index) => props.renderItem({ item, index }))}</View>;
+      return (
+        <View>
+          {props.data.map((item, index) => (
+            <Fragment key={index}>{props.renderItem({ item, index }) as never}</Fragment>
+          ))}
+        </View>
+      );
     }),
   };
 });
