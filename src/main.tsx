@@ -39,6 +39,7 @@ export const splashDelayMs = 2000;
 /** The splash page: a spinner for two seconds, then the welcome carousel in its place. */
 export function PlaceHolderPage(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
+  const { t } = useTranslation();
   useEffect(() => {
     preloadScreens();
     // startOnBoarding: never fires once the page is gone.
@@ -47,7 +48,7 @@ export function PlaceHolderPage(): ReactElement {
   }, [navigation]);
   return (
     <View style={styles.splash}>
-      <ActivityIndicator size={40} accessibilityLabel="Loading" />
+      <ActivityIndicator size={40} accessibilityLabel={t('Loading')} />
     </View>
   );
 }
@@ -108,6 +109,10 @@ function Root({ startup }: { startup: Promise<Startup> }): ReactElement | null {
       live = false;
     };
   }, [startup]);
+  useEffect(() => {
+    // The app never shows, so the native splash must give way to the error itself.
+    if (state !== null && 'error' in state) SplashScreen.hideAsync().catch(() => undefined);
+  }, [state]);
   if (state === null) return null;
   if ('error' in state) return <LocalizationErrorView error={state.error} />;
   return (

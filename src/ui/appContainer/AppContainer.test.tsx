@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { BackHandler } from 'react-native';
 
 import { appFlags } from '@/constants';
 import { act, renderApp, screen, stackRoutes, userEvent, within } from '../../../test/render';
@@ -109,6 +110,24 @@ describe('the app container', () => {
     expect(screen.getByRole('header', { name: 'Community' })).toBeOnTheScreen();
     expect(highlightedTabs()).toEqual(['Community']);
     expect(screen.queryByTestId('containerDrawer')).toBeNull();
+  });
+
+  it('closes the open drawer on the system back, staying in the app', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const user = await openContainer();
+    await openDrawer(user);
+    let handled: boolean | null | undefined = false;
+    await act(async () => {
+      handled = handlers[handlers.length - 1]?.();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('containerDrawer')).toBeNull();
+    expect(stackRoutes()).toEqual(['AppContainer']);
+    jest.restoreAllMocks();
   });
 
   it('logs out to the welcome carousel as the only screen', async () => {

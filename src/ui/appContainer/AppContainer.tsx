@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
@@ -31,6 +31,16 @@ export function AppContainer(): ReactElement {
     selection: 'Home',
     currentScreen: newBodyScreen('Home', 0),
   }));
+
+  // The system back closes an open drawer first, as it closes the topmost of anything else.
+  useEffect(() => {
+    if (!drawerOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setDrawerOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [drawerOpen]);
 
   const show = (destination: BodySelection) => {
     serial.current += 1;

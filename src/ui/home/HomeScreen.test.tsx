@@ -146,6 +146,25 @@ describe('the first-run tutorial', () => {
     expect(tutorialTarget()).not.toBeNull();
   });
 
+  it.each([
+    ['a card opens its screen', () => card('Water'), 'WaterScreen'],
+    [
+      'the avatar opens notifications',
+      () => screen.getByRole('button', { name: 'Notifications' }),
+      'NotificationsScreen',
+    ],
+  ])('does not dim a screen on top when, within the second, %s', async (_, target, route) => {
+    const { user } = await openHome();
+    await wait(300);
+    await user.press(target());
+    expect(stackRoutes()).toEqual(['AppContainer', route]);
+    await wait(2000);
+    // The covered dashboard is hidden from queries: look behind the screen on top as well.
+    expect(screen.queryByTestId('tutorial.target', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(steps[0], { includeHiddenElements: true })).toBeNull();
+    expect(appFlags.shouldShowTutorial).toBe(true);
+  });
+
   it.each(['en', 'ar'] as const)(
     'finds every text of its steps in the %s table',
     async (language) => {

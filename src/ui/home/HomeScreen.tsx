@@ -85,13 +85,15 @@ export function HomeScreen(): ReactElement {
 
   useEffect(() => {
     if (!startsTutorial) return;
-    // Never fires for a dashboard that is already gone; the flag then stays as it was.
+    // Never fires for a dashboard that is already gone; the flag then stays as it was. A
+    // dashboard covered by another screen or the add-meal dialog is not shown either.
     const timer = setTimeout(() => {
+      if (!navigation.isFocused()) return;
       initTargets();
       showTutorial();
     }, tutorialDelayMs);
     return () => clearTimeout(timer);
-  }, [startsTutorial, initTargets, showTutorial]);
+  }, [startsTutorial, initTargets, showTutorial, navigation]);
 
   const open = (tracker: Tracker) => {
     // While the tutorial runs, only the tutorial answers (also to keyboards and screen readers).
