@@ -55,12 +55,17 @@ export function FitnessMeter({
     .onUpdate((event) => drag(fromStart(event.absoluteX)))
     .withTestId('fitnessMeter.knob');
 
-  // For screen readers: a step moves the knob to the middle of the next or previous third.
+  // For screen readers: a step moves the knob into the next or previous third, to the middle
+  // of the part of it where a drag is taken (on wide screens the last third is cut short).
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (rowWidth === null) return;
     const third = screenWidth / 3;
     const zone = Math.min(2, Math.max(0, Math.floor(barPosition / third)));
     const next = nativeEvent.actionName === 'increment' ? zone + 1 : zone - 1;
-    if (next >= 0 && next <= 2) drag((next + 0.5) * third);
+    if (next < 0 || next > 2) return;
+    const from = Math.max(next * third, meter.acceptFrom * rowWidth);
+    const to = Math.min((next + 1) * third, meter.acceptTo * rowWidth);
+    if (from < to) drag((from + to) / 2);
   };
 
   return (

@@ -120,3 +120,25 @@ describe('fitness-level step', () => {
     expect(knobStart()).toBe(50);
   });
 });
+
+describe('fitness-level step with a screen reader', () => {
+  const step = async (actionName: 'increment' | 'decrement') =>
+    act(async () =>
+      fireEvent(screen.getByRole('adjustable', { name: 'Fitness level' }), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      }),
+    );
+
+  it('reaches every level, the last third included though drags stop short of its middle', async () => {
+    await renderInApp(<FitnessLevelScreen />);
+    await layOut();
+    await step('increment');
+    expect(shownLevel()).toBe('Super Fit');
+    await step('increment'); // nothing beyond the last level
+    expect(shownLevel()).toBe('Super Fit');
+    await step('decrement');
+    expect(shownLevel()).toBe('Moderate Intensity');
+    await step('decrement');
+    expect(shownLevel()).toBe('Not Fit');
+  });
+});

@@ -25,6 +25,11 @@ export function ProfilePicScreen(): ReactElement {
   const swiperController = useRef<CarouselRef>(null);
   const alive = useRef(true);
   const centreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // How many pictures the carousel holds now, for the centring that follows a pick.
+  const pictureCount = useRef(pictures.length);
+  useEffect(() => {
+    pictureCount.current = pictures.length;
+  }, [pictures.length]);
 
   const append = (uri: string) => {
     const picture = { uri };
@@ -63,10 +68,7 @@ export function ProfilePicScreen(): ReactElement {
     if (centreTimer.current !== null) clearTimeout(centreTimer.current);
     centreTimer.current = setTimeout(() => {
       centreTimer.current = null;
-      setPictures((current) => {
-        swiperController.current?.scrollTo({ index: current.length - 1, animated: false });
-        return current;
-      });
+      swiperController.current?.scrollTo({ index: pictureCount.current - 1, animated: false });
     }, centreDelayMs);
   };
 

@@ -18,6 +18,7 @@ export function ReadyToGoScreen(): ReactElement {
       source={imageSource('assets/images/purple.png')}
       resizeMode="stretch"
       style={styles.screen}
+      imageStyle={styles.fill}
     >
       <SafeAreaView style={styles.safe}>
         <View style={styles.centre}>
@@ -60,6 +61,8 @@ export function ReadyToGoScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  // Stretched over the whole screen (the browser would otherwise keep the picture's own size).
+  fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: UiKit.colorPrimary },
   safe: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

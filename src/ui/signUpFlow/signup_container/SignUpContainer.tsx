@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -65,29 +65,34 @@ export function SignUpContainer(): ReactElement {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <StepProgressBar totalSteps={steps.length} currentStep={currentStep + 1} />
-      {topIconRow({ onBackPressed: back })}
-      <SignUpPager pages={steps} page={currentStep} />
-      <View style={styles.actions}>
-        {mainButton(forward, t('Continue'))}
-        {stepsWithNotNow.includes(currentStep) && (
-          <TouchableRipple
-            onPress={forward}
-            accessibilityRole="button"
-            accessibilityLabel={t('Not Now')}
-            style={styles.notNow}
-          >
-            <Text style={styles.notNowText}>{t('Not Now')}</Text>
-          </TouchableRipple>
-        )}
-      </View>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <StepProgressBar totalSteps={steps.length} currentStep={currentStep + 1} />
+        {topIconRow({ onBackPressed: back })}
+        <SignUpPager pages={steps} page={currentStep} />
+        <View style={styles.actions}>
+          {mainButton(forward, t('Continue'))}
+          {stepsWithNotNow.includes(currentStep) && (
+            <TouchableRipple
+              onPress={forward}
+              accessibilityRole="button"
+              accessibilityLabel={t('Not Now')}
+              style={styles.notNow}
+            >
+              <Text style={styles.notNowText}>{t('Not Now')}</Text>
+            </TouchableRipple>
+          )}
+        </View>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
-  actions: { alignItems: 'stretch', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
+  actions: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
   notNow: {
     alignSelf: 'center',
     minHeight: 40,
