@@ -32,6 +32,19 @@ describe('phone number step', () => {
     expect(screen.getByText('+1')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a Canadian area code', '4165550123'],
+    ['a Jamaican area code', '8765550123'],
+  ])('stays on the country picked, whatever the digits typed: %s', async (_, digits) => {
+    await renderInApp(<PhoneInputScreen />);
+    fireEvent.changeText(screen.getByLabelText('Phone number'), digits);
+    expect(screen.getByLabelText('United States')).toBeOnTheScreen();
+    expect(screen.getByText('+1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue(
+      new RegExp(digits.slice(0, 3)),
+    );
+  });
+
   it('closes the country dialog with Cancel, keeping the country', async () => {
     await renderInApp(<PhoneInputScreen />);
     await userEvent.press(screen.getByLabelText('United States'));

@@ -18,7 +18,9 @@ export function PhoneInputScreen(): ReactElement {
   const { t, i18n } = useTranslation();
   const phone = useRef<PhoneInput<typeof NationalNumberInput>>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  // The field's own country, followed only to show its dial code beside the flag.
+  // The country picked in the dialog. The field would guess one from the digits typed (and take
+  // the first of the countries sharing a dial code, Canada turning into the United States), so
+  // the flag and dial code shown are the person's choice, never the guess.
   const [country, setCountry] = useState(startingCountry);
   const countries = useMemo<Country[]>(() => countryList(i18n.language), [i18n.language]);
   const dialCode = countries.find((entry) => entry.iso2 === country)?.dialCode ?? '+1';
@@ -36,13 +38,20 @@ export function PhoneInputScreen(): ReactElement {
           initialCountry={startingCountry}
           onPressFlag={() => setDialogOpen(true)}
           onSelectCountry={follow}
-          onChangePhoneNumber={(_: string, iso2: string) => follow(iso2)}
+          onChangePhoneNumber={(_: string, guess: string | undefined) => {
+            // Put the field back on the chosen country, so its flag button is named for it too.
+            if (guess !== country) phone.current?.setState({ iso2: country });
+          }}
           textComponent={NationalNumberInput}
           textProps={{ placeholder: t('123456789'), dialCode }}
           accessibilityLabel={t('Phone number')}
-          renderFlag={({ imageSource }: { imageSource: ImageSourcePropType }) => (
+          renderFlag={() => (
             <View style={styles.flagButton}>
-              <Image source={imageSource} style={styles.flag} accessible={false} />
+              <Image
+                source={flags.get(country) as ImageSourcePropType}
+                style={styles.flag}
+                accessible={false}
+              />
               <Text style={styles.dialCode}>{dialCode}</Text>
               <MaterialIcons name="arrow-drop-down" size={24} color={UiKit.inactiveButtonColor} />
             </View>
@@ -58,6 +67,7 @@ export function PhoneInputScreen(): ReactElement {
         onDismiss={() => setDialogOpen(false)}
         onSelect={(iso2) => {
           setDialogOpen(false);
+          follow(iso2);
           phone.current?.selectCountry(iso2);
         }}
       />
