@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { DirectionViewProps } from './DirectionView';
+import { layoutDirection } from '@/ui/layoutDirection';
 
 /**
  * In the browser, start and end styles follow the `dir` of the nearest view that sets one (not
@@ -10,5 +11,5 @@ import type { DirectionViewProps } from './DirectionView';
  */
 export function DirectionView({ direction, style, ...rest }: DirectionViewProps): ReactElement {
   const web = { dir: direction } as object;
-  return <View {...rest} {...web} style={[{ direction }, style]} />;
+  return <View {...rest} {...web} style={[layoutDirection(direction), style]} />;
 }

@@ -18,6 +18,7 @@ import { push, type NavigationContext } from '@/services/helper';
 import { imageSource, type ImagePath } from '@/services/images';
 import { UiKit, fonts, mainButton } from '@/ui/UiKit';
 import { PageIndicator } from './PageIndicator';
+import { layoutDirection } from '@/ui/layoutDirection';
 
 type OnBoardingPage = { image: ImagePath; title: string; description: string };
 
@@ -93,7 +94,7 @@ export function OnBoardingScreen(): ReactElement {
         {order.map((index) => (
           <View
             key={index}
-            style={[styles.page, { width, direction: i18n.dir() }]}
+            style={[styles.page, { width }, layoutDirection(i18n.dir())]}
             testID={`onBoarding.page${index}`}
           >
             <Text style={styles.title} accessibilityRole="header">
@@ -131,7 +132,7 @@ export function OnBoardingScreen(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
   logo: { width: 50, height: 50, alignSelf: 'center' },
-  carousel: { height: 400, flexGrow: 0, direction: 'ltr' },
+  carousel: { height: 400, flexGrow: 0, ...layoutDirection('ltr') },
   page: {
     height: 400,
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { UiKit } from '@/ui/UiKit';
+import { layoutDirection } from '@/ui/layoutDirection';
 
 type PageIndicatorProps = {
   count: number;
@@ -61,5 +62,10 @@ export function PageIndicator({
 
 const styles = StyleSheet.create({
   // The dots read in the pager's own left-to-right order; the pager mirrors its pages instead.
-  row: { flexDirection: 'row', justifyContent: 'center', direction: 'ltr', paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    ...layoutDirection('ltr'),
+  },
 });

@@ -5,6 +5,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { UiKit, fonts } from '@/ui/UiKit';
 import { StepColumn, StepHeading } from '../StepColumn';
+import { layoutDirection } from '@/ui/layoutDirection';
 
 const cellCount = 4;
 
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: UiKit.transparent,
     marginBottom: 32,
     // The cells fill in reading order of digits, left to right in every language.
-    direction: 'ltr',
+    ...layoutDirection('ltr'),
   },
   cell: {
     width: 62,

@@ -10,6 +10,7 @@ import { UiKit, fonts } from '@/ui/UiKit';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { CountryDialog, type Country } from './CountryDialog';
 import { NationalNumberInput } from './NationalNumberInput';
+import { layoutDirection } from '@/ui/layoutDirection';
 
 const startingCountry = 'us';
 
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     paddingHorizontal: 12,
     // Phone numbers read left to right in every language.
-    direction: 'ltr',
+    ...layoutDirection('ltr'),
   },
   field: { height: 58 },
   flagButton: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 58 },

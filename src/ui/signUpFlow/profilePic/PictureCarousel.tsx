@@ -6,6 +6,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { UiKit } from '@/ui/UiKit';
 import type { Picture } from './pictures';
+import { layoutDirection } from '@/ui/layoutDirection';
 
 /** Each item takes this share of the carousel's width: about three and a half show. */
 const itemShare = 0.27;
@@ -73,7 +74,7 @@ export const PictureCarousel = forwardRef<CarouselRef, PictureCarouselProps>(
 
 const styles = StyleSheet.create({
   // The carousel places its items by their left edge; the loop itself mirrors in Arabic.
-  frame: { height: circle, direction: 'ltr' },
+  frame: { height: circle, ...layoutDirection('ltr') },
   slot: { height: circle, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: circle,
