@@ -7,4 +7,40 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'artifacts/*', 'node_modules/*'],
   },
+  {
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    // Screens draw text and fields through the kit, which sets the typeface and the direction.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/kit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText or FieldInput from @/ui/kit instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,4 @@
-import { act, renderApp, screen, stackRoutes } from '../test/render';
+import { act, renderApp, screen, stackRoutes } from '@/test/render';
 import { pushAndRemoveUntil, navigationRef } from './services/helper';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,7 +4,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -12,18 +12,19 @@ import { StatusBar } from 'expo-status-bar';
 import type { i18n } from 'i18next';
 import { useEffect, useState, type ReactElement } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, PaperProvider } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef, pushReplacement, type NavigationContext } from '@/services/helper';
+import { navigationRef } from '@/services/helper';
 import { initLocalization } from '@/services/localization';
-import { RootStack, preloadScreens } from '@/services/RootStack';
-import type { RouteName } from '@/services/routes';
+import { RootStack } from '@/services/RootStack';
+import { loadScreens, preloadScreens } from '@/services/screenComponents';
+import type { RouteName } from '@/services/screenTable';
 import { navigationTheme, paperTheme } from '@/theme';
-import { DirectionView } from '@/ui/DirectionView';
+import { DirectionView } from '@/ui/kit/DirectionView';
 import { RootView } from '@/ui/RootView';
-import { UiKit } from '@/ui/UiKit';
+import { UiKit } from '@/ui/kit/UiKit';
 
 /** Every typeface the screens set, loaded before the first text shows. */
 export const appFonts = {
@@ -33,25 +34,6 @@ export const appFonts = {
   Gorditas_700Bold,
   ...MaterialIcons.font,
 };
-
-export const splashDelayMs = 2000;
-
-/** The splash page: a spinner for two seconds, then the welcome carousel in its place. */
-export function PlaceHolderPage(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
-  const { t } = useTranslation();
-  useEffect(() => {
-    preloadScreens();
-    // startOnBoarding: never fires once the page is gone.
-    const timer = setTimeout(() => pushReplacement(navigation, 'OnBoardingScreen'), splashDelayMs);
-    return () => clearTimeout(timer);
-  }, [navigation]);
-  return (
-    <View style={styles.splash}>
-      <ActivityIndicator size={40} accessibilityLabel={t('Loading')} />
-    </View>
-  );
-}
 
 type MyAppProps = { initialRouteName?: RouteName };
 
@@ -63,6 +45,8 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
+  // The browser fetches the later screens' bundles while the splash page shows.
+  useEffect(() => preloadScreens(), []);
   if (!ready) return null;
   return (
     <RootView style={styles.fill}>
@@ -125,8 +109,8 @@ function Root({ startup }: { startup: Promise<Startup> }): ReactElement | null {
 /** Starts Trelio: the lookup is ready before the first screen is built. */
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  const startup: Promise<Startup> = initLocalization().then(
-    (instance) => ({ i18n: instance }),
+  const startup: Promise<Startup> = Promise.all([initLocalization(), loadScreens()]).then(
+    ([instance]) => ({ i18n: instance }),
     (error: unknown) => ({ error: error instanceof Error ? error : new Error(String(error)) }),
   );
   registerRootComponent(() => <Root startup={startup} />);
@@ -134,12 +118,6 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  splash: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: UiKit.scaffoldBackgroundColor,
-  },
   errorView: { flex: 1, backgroundColor: '#D50000' },
   errorContent: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   errorText: { color: UiKit.white, fontSize: 16 },

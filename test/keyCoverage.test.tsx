@@ -1,27 +1,11 @@
-import { act, renderApp, screen } from './render';
-import type { RouteName } from '@/services/routes';
-
-// Every screen a person can reach, and what to tap on it to show the rest of its texts.
-const screens: RouteName[] = [
-  'PlaceHolderPage',
-  'OnBoardingScreen',
-  'LoginScreen',
-  'SignUpContainer',
-  'ReadyToGoScreen',
-  'AppContainer',
-  'NotificationsScreen',
-  'SettingsScreen',
-  'WalkingScreen',
-  'WaterScreen',
-  'CaloriesScreen',
-  'AddMealScreen',
-];
+import { routeNames } from '@/services/screenTable';
+import { act, renderApp, screen } from '@/test/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe.each(['en', 'ar'] as const)('the %s table', (language) => {
-  it.each(screens)('has every text %s looks up', async (route) => {
+  it.each(routeNames)('has every text %s looks up', async (route) => {
     const missing = new Set<string>();
     await renderApp({
       language,

@@ -8,8 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '@/main';
 import { navigationRef } from '@/services/helper';
+import { loadScreens } from '@/services/screenComponents';
 import { createLocalization, type Language } from '@/services/localization';
-import type { RouteName } from '@/services/routes';
+import type { RouteName } from '@/services/screenTable';
 import { paperTheme } from '@/theme';
 
 export * from '@testing-library/react-native';
@@ -30,6 +31,7 @@ export async function renderApp({
   fallback,
 }: AppOptions = {}) {
   const i18n = createLocalization({ language, onMissingKey, fallback });
+  await loadScreens();
   const result = await render(
     <I18nextProvider i18n={i18n}>
       <MyApp initialRouteName={initialRouteName} />

@@ -9,7 +9,7 @@ import {
   screen,
   stackRoutes,
   userEvent,
-} from '../../test/render';
+} from '@/test/render';
 import {
   navigationRef,
   push,

@@ -1,19 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
-  useNavigation,
   type NavigationProp,
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { UiKit } from '@/ui/UiKit';
+import { BackButton } from '@/ui/kit/BackButton';
+import { sizes } from '@/ui/kit/tokens';
 import { imageSource } from './images';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './screenTable';
 
 /** The app's one navigation stack, as seen from outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -54,36 +52,14 @@ export function pushAndRemoveUntil<Name extends RouteName>(
   );
 }
 
-/** The platform's back arrow, pointing to the start edge in either text direction. */
-export const backIconName = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
-
 type TopIconRowProps = { onBackPressed?: () => void };
 
 /** A back arrow, the centred logo, and an unseen twin of the arrow that keeps the logo centred. */
 export function TopIconRow({ onBackPressed }: TopIconRowProps): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
-  const { t, i18n } = useTranslation();
-  const back = () => {
-    if (onBackPressed) onBackPressed();
-    else if (navigation.canGoBack()) navigation.goBack();
-  };
-  const mirrored = i18n.dir() === 'rtl';
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <TouchableRipple
-        onPress={back}
-        borderless
-        accessibilityRole="button"
-        accessibilityLabel={t('Back')}
-        style={styles.button}
-      >
-        <MaterialIcons
-          name={backIconName}
-          size={24}
-          color={UiKit.mainTextColor}
-          style={mirrored && styles.mirrored}
-        />
-      </TouchableRipple>
+      <BackButton onPress={onBackPressed} />
       <Image
         source={imageSource('assets/images/logoIcon.png')}
         style={styles.logo}
@@ -92,7 +68,7 @@ export function TopIconRow({ onBackPressed }: TopIconRowProps): ReactElement {
       />
       {/* Takes the arrow's room and nothing else: no press, no focus, nothing for screen readers. */}
       <View
-        style={styles.button}
+        style={styles.spacer}
         pointerEvents="none"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
@@ -114,16 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mirrored: {
-    transform: [{ scaleX: -1 }],
-  },
+  spacer: { width: sizes.touchTarget, height: sizes.touchTarget },
   logo: {
     width: 68,
     height: 68,

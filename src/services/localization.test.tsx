@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
 import { LocalizationErrorView } from '@/main';
-import { render, screen } from '../../test/render';
+import { render, screen } from '@/test/render';
 import {
   TranslationTableError,
   checkTable,

@@ -6,8 +6,8 @@ import { IconButton, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource } from '@/services/images';
-import { UiKit } from '@/ui/UiKit';
-import type { ContainerSelection } from './ContainerSelection';
+import { UiKit } from '@/ui/kit/UiKit';
+import type { ContainerSelection } from './containerSelection';
 
 type AppBarProps = {
   selection: ContainerSelection;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { appFlags } from '@/constants';
-import { act, renderApp, screen, stackRoutes, userEvent, within } from '../../../test/render';
+import { act, renderApp, screen, stackRoutes, userEvent, within } from '@/test/render';
 
 // A body with state of its own, to see whether a press builds a new one.
 jest.mock('@/ui/podcast/PodCastScreen', () => ({

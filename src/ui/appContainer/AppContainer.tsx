@@ -5,12 +5,12 @@ import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native
 import { Drawer } from 'react-native-drawer-layout';
 
 import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
-import { UiKit } from '@/ui/UiKit';
+import { UiKit } from '@/ui/kit/UiKit';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
 import { ContainerDrawer } from './ContainerDrawer';
-import { DirectionView } from '@/ui/DirectionView';
-import { newBodyScreen, type BodySelection, type ContainerSelection } from './ContainerSelection';
+import { DirectionView } from '@/ui/kit/DirectionView';
+import { newBodyScreen, type BodySelection, type ContainerSelection } from './containerSelection';
 
 type ContainerState = { selection: ContainerSelection; currentScreen: ReactElement };
 

@@ -6,8 +6,8 @@ import { IconButton, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource, type ImagePath } from '@/services/images';
-import { GradientFill, UiKit } from '@/ui/UiKit';
-import { isShowing, type BodySelection } from './ContainerSelection';
+import { GradientFill, UiKit } from '@/ui/kit/UiKit';
+import { isShowing, type BodySelection } from './containerSelection';
 
 type Tab = {
   selection: BodySelection;

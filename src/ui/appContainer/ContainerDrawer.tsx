@@ -6,8 +6,8 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource, type ImagePath } from '@/services/images';
-import { UiKit, fonts } from '@/ui/UiKit';
-import type { BodySelection, ContainerSelection } from './ContainerSelection';
+import { UiKit, fonts } from '@/ui/kit/UiKit';
+import type { BodySelection, ContainerSelection } from './containerSelection';
 
 type Destination = {
   selection: BodySelection;

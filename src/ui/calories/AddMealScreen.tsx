@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationContext } from '@/services/helper';
-import { UiKit, fonts, mainButton } from '@/ui/UiKit';
+import { UiKit, fonts, mainButton } from '@/ui/kit/UiKit';
 
 /**
  * The add-meal dialog, laid over the screen that opened it: a card 40 in from every edge on a

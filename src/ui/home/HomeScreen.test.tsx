@@ -1,5 +1,5 @@
 import { appFlags } from '@/constants';
-import { act, renderApp, screen, stackRoutes, userEvent } from '../../../test/render';
+import { act, renderApp, screen, stackRoutes, userEvent } from '@/test/render';
 import { tutorialDelayMs } from './HomeScreen';
 
 // The test renderer has no layout: every card stands at the same place on a phone-sized window.

@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFlags } from '@/constants';
 import { push, type NavigationContext } from '@/services/helper';
-import { UiKit, fonts } from '@/ui/UiKit';
+import { UiKit, fonts } from '@/ui/kit/UiKit';
 import { TrackerCard } from './TrackerCard';
 import { trackers, type Tracker } from './trackers';
-import { TargetFocus, TutorialCoachMark } from './tutorial/TutorialCoachMark';
+import { TargetFocus, TutorialCoachMark } from './tutorial/tutorialCoachMark';
 import { revealOffset } from './tutorial/geometry';
 import { measureIn } from './tutorial/measure';
 import { TutorialOverlay } from './tutorial/TutorialOverlay';

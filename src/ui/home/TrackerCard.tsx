@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { GradientFill, UiKit, fonts } from '@/ui/UiKit';
-import { SliderIndicator, SliderIndicatorPainter } from './SliderIndicatorPainter';
+import { GradientFill, UiKit, fonts } from '@/ui/kit/UiKit';
+import { SliderIndicator, SliderIndicatorPainter } from './SliderIndicator';
 import type { Tracker } from './trackers';
 
 /** The step indicator's segments are this high; the marker stands this far into its segment. */

@@ -1,5 +1,5 @@
-import type { RouteName } from '@/services/routes';
-import type { ColorName } from '@/ui/UiKit';
+import type { RouteName } from '@/services/screenTable';
+import type { ColorName } from '@/ui/kit/UiKit';
 
 /** One tracker card of the home dashboard; every figure is fixed sample content. */
 export type Tracker = {

@@ -2,12 +2,12 @@ import type { TFunction } from 'i18next';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UiKit, fonts, mainButton } from '@/ui/UiKit';
+import { UiKit, fonts, mainButton } from '@/ui/kit/UiKit';
 import {
   TargetFocus,
   type TargetContent,
   type TutorialController,
-} from './tutorial/TutorialCoachMark';
+} from './tutorial/tutorialCoachMark';
 
 type CardKeys = {
   nutritionKey: RefObject<View | null>;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { UiKit, fonts } from '@/ui/UiKit';
+import { UiKit, fonts } from '@/ui/kit/UiKit';
 
 type LoginFieldProps = TextInputProps & { icon: ReactNode; placeholder: string };
 

@@ -1,4 +1,4 @@
-import { renderApp, screen, stackRoutes, userEvent } from '../../../test/render';
+import { renderApp, screen, stackRoutes, userEvent } from '@/test/render';
 
 const openSignIn = async () => {
   await renderApp({ initialRouteName: 'OnBoardingScreen' });

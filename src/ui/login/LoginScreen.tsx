@@ -8,7 +8,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushAndRemoveUntil, topIconRow, type NavigationContext } from '@/services/helper';
-import { UiKit, fonts, mainButton } from '@/ui/UiKit';
+import { UiKit, fonts, mainButton } from '@/ui/kit/UiKit';
 import { LoginField } from './LoginField';
 
 type Brand = {

@@ -1,4 +1,4 @@
-import { fireEvent, renderApp, screen, stackRoutes, userEvent } from '../../../test/render';
+import { fireEvent, renderApp, screen, stackRoutes, userEvent } from '@/test/render';
 
 const swipeTo = async (page: number, width = 750) =>
   fireEvent.scroll(screen.getByTestId('onBoarding.carousel'), {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { UiKit } from '@/ui/UiKit';
-import { layoutDirection } from '@/ui/layoutDirection';
+import { UiKit } from '@/ui/kit/UiKit';
+import { layoutDirection } from '@/ui/kit/layoutDirection';
 
 type PageIndicatorProps = {
   count: number;

@@ -2,10 +2,10 @@ import { useId, type ReactElement } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, Mask, Rect } from 'react-native-svg';
 
-import { DirectionView } from '@/ui/DirectionView';
-import { UiKit } from '@/ui/UiKit';
+import { DirectionView } from '@/ui/kit/DirectionView';
+import { UiKit } from '@/ui/kit/UiKit';
 import type { Box } from './measure';
-import type { TargetContent, TutorialController } from './TutorialCoachMark';
+import type { TargetContent, TutorialController } from './tutorialCoachMark';
 
 type SpotlightProps = {
   area: Box;

@@ -11,13 +11,13 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DirectionView } from '@/ui/DirectionView';
-import { UiKit, fonts } from '@/ui/UiKit';
+import { DirectionView } from '@/ui/kit/DirectionView';
+import { UiKit, fonts } from '@/ui/kit/UiKit';
 import { contentTop, highlightBox, relativeTo } from './geometry';
 import { measureOverlay, measureTarget, type Box } from './measure';
 import { arrive, createMotion, leave, stop } from './motion';
 import { ContentBlock, Spotlight } from './OverlayParts';
-import type { TutorialCoachMark } from './TutorialCoachMark';
+import type { TutorialCoachMark } from './tutorialCoachMark';
 
 /** The highlight swells by this much and back while it rests on a target. */
 const pulseReach = 5;

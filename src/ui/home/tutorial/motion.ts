@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import type { TutorialCoachMark } from './TutorialCoachMark';
+import type { TutorialCoachMark } from './tutorialCoachMark';
 
 /** How far the highlight stands on its target (0 away, 1 on it), its swell, and the texts' fade. */
 export type Motion = { focus: Animated.Value; pulse: Animated.Value; fade: Animated.Value };

@@ -1,0 +1,49 @@
+import { Suspense, lazy, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UiKit } from '@/ui/kit/palette';
+import { routeNames, screenRow, type AnyComponent, type RouteName } from './screenTable';
+
+/**
+ * In the browser, the screens past the welcome and sign-in screens come in bundles of their own,
+ * so the first screen paints sooner; `preloadScreens` fetches them while the splash page shows.
+ */
+export async function loadScreens(): Promise<void> {}
+
+export function preloadScreens(): void {
+  for (const name of routeNames)
+    screenRow(name)
+      .load?.()
+      .catch(() => undefined);
+}
+
+const components = new Map<RouteName, AnyComponent>();
+
+/** A screen that shows the screen background until its bundle has arrived (a dialog: nothing). */
+export function screenComponent(name: RouteName): AnyComponent {
+  const known = components.get(name);
+  if (known) return known;
+  const row = screenRow(name);
+  const { load } = row;
+  let component: AnyComponent;
+  if (row.component) {
+    component = row.component;
+  } else {
+    const Screen = lazy(() => load!().then((loadedScreen) => ({ default: loadedScreen })));
+    const fallback = row.presentation === 'dialog' ? styles.clear : styles.loading;
+    const LaterScreen = (props: object): ReactElement => (
+      <Suspense fallback={<View style={fallback} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+    LaterScreen.displayName = name;
+    component = LaterScreen;
+  }
+  components.set(name, component);
+  return component;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
+  clear: { flex: 1 },
+});

@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { imageSource } from '@/services/images';
+import { UiKit } from '@/ui/kit/UiKit';
+
+export type CircleCheckboxProps = {
+  /** Checked or not, as the owner stores it. */
+  value: boolean;
+  /** Called after each tap with the new value. */
+  onChanged: (value: boolean) => void;
+  /** Fill while checked. */
+  activeColor: string;
+  /** Fill while unchecked; the screen background when not given. */
+  inactiveColor?: string;
+  /** What a screen reader says; the owner's visible label where it has one. */
+  accessibilityLabel?: string;
+  /** Hides the box from screen readers where the row around it already speaks for it. */
+  accessible?: boolean;
+  testID?: string;
+};
+
+/**
+ * The app's round check box. A tap reports the flipped value to the owner, who stores the flag
+ * and hands it back as `value`: what shows after a tap is what the owner stored.
+ */
+export function CircleCheckbox({
+  value,
+  onChanged,
+  activeColor,
+  inactiveColor = UiKit.scaffoldBackgroundColor,
+  accessibilityLabel,
+  accessible = true,
+  testID,
+}: CircleCheckboxProps): ReactElement {
+  const checked = value;
+  return (
+    <Pressable
+      onPress={() => onChanged(!checked)}
+      accessible={accessible}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+      importantForAccessibility={accessible ? 'auto' : 'no-hide-descendants'}
+      hitSlop={8}
+      style={[styles.circle, { backgroundColor: checked ? activeColor : inactiveColor }]}
+      testID={testID}
+    >
+      {checked && (
+        <Image
+          source={imageSource('assets/images/check_mark.png')}
+          style={styles.mark}
+          accessible={false}
+          testID="circleCheckbox.mark"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { width: 14, height: 14, tintColor: UiKit.white },
+});

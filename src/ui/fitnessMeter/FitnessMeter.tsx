@@ -1,0 +1,121 @@
+import { useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { UiKit } from '@/ui/kit/UiKit';
+import { MeterBars } from './MeterBars';
+import { acceptsDrag, meter, randomNumberGenerator } from './meterGeometry';
+
+type FitnessMeterProps = {
+  /**
+   * Called with the pointer's screen position of each accepted drag of the knob, measured from
+   * the screen's start edge (the left, or the right in Arabic, where the meter is mirrored).
+   */
+  onDragUpdate: (x: number) => void;
+  /** Read to screen readers as the meter's value. */
+  accessibilityValueText?: string;
+};
+
+/** Sixty rising bars under one gradient, with a knob that a tap places and a drag moves. */
+export function FitnessMeter({
+  onDragUpdate,
+  accessibilityValueText,
+}: FitnessMeterProps): ReactElement {
+  const { t, i18n } = useTranslation();
+  const { width: screenWidth } = useWindowDimensions();
+  const rightToLeft = i18n.dir() === 'rtl';
+  const [barHeights] = useState(randomNumberGenerator);
+  const [barPosition, setBarPosition] = useState<number>(meter.startPosition);
+  // The bar row's laid-out width; unknown until it is laid out.
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+
+  const fromStart = (pageX: number) => (rightToLeft ? screenWidth - pageX : pageX);
+
+  const _onTapDown = (event: GestureResponderEvent) => {
+    setBarPosition(fromStart(event.nativeEvent.pageX));
+  };
+
+  const drag = (x: number) => {
+    if (rowWidth === null || !acceptsDrag(x, rowWidth)) return;
+    onDragUpdate(x);
+    setBarPosition(x);
+  };
+
+  const knobDrag = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-4, 4])
+    .onUpdate((event) => drag(fromStart(event.absoluteX)))
+    .withTestId('fitnessMeter.knob');
+
+  // For screen readers: a step moves the knob into the next or previous third, to the middle
+  // of the part of it where a drag is taken (on wide screens the last third is cut short).
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (rowWidth === null) return;
+    const third = screenWidth / 3;
+    const zone = Math.min(2, Math.max(0, Math.floor(barPosition / third)));
+    const next = nativeEvent.actionName === 'increment' ? zone + 1 : zone - 1;
+    if (next < 0 || next > 2) return;
+    const from = Math.max(next * third, meter.acceptFrom * rowWidth);
+    const to = Math.min((next + 1) * third, meter.acceptTo * rowWidth);
+    if (from < to) drag((from + to) / 2);
+  };
+
+  return (
+    <View
+      style={styles.stack}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={t('Fitness level')}
+      accessibilityValue={accessibilityValueText ? { text: accessibilityValueText } : undefined}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      <View
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={_onTapDown}
+        onLayout={(event: LayoutChangeEvent) => {
+          setRowWidth(event.nativeEvent.layout.width);
+        }}
+        style={[styles.row, rightToLeft && styles.mirrored]}
+        accessible={false}
+        testID="fitnessMeter.bars"
+      >
+        <MeterBars heights={barHeights} />
+      </View>
+      <GestureDetector gesture={knobDrag}>
+        <View
+          style={[styles.knob, { start: barPosition - meter.knobOffset }]}
+          testID="fitnessMeter.knobView"
+        />
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: {
+    height: meter.height,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  row: { alignSelf: 'flex-start' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  knob: {
+    position: 'absolute',
+    top: (meter.height - meter.knobDiameter) / 2,
+    width: meter.knobDiameter,
+    height: meter.knobDiameter,
+    borderRadius: meter.knobDiameter / 2,
+    backgroundColor: UiKit.white,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+});

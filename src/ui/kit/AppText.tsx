@@ -1,0 +1,43 @@
+import type { ReactElement, Ref } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import { type FontWeightName, type TextPreset, textStyle } from './typography';
+import { UiKit } from './palette';
+
+export type AppTextProps = TextProps & {
+  /** Size and weight from the type scale; body text unless given. */
+  preset?: TextPreset;
+  /** Another weight than the preset's. */
+  weight?: FontWeightName;
+  /** A size off the scale, for the few texts the design sizes on their own. */
+  size?: number;
+  color?: string;
+  align?: 'auto' | 'left' | 'right' | 'center' | 'justify';
+  ref?: Ref<Text>;
+};
+
+/**
+ * The app's text: Rubik in the preset's size and weight, main text colour, aligned to the reading
+ * direction's start unless told otherwise.
+ */
+export function AppText({
+  preset = 'body',
+  weight,
+  size,
+  color = UiKit.mainTextColor,
+  align = 'auto',
+  style,
+  ...rest
+}: AppTextProps): ReactElement {
+  return (
+    <Text
+      {...rest}
+      style={[
+        textStyle(preset, weight),
+        { color, textAlign: align },
+        size !== undefined && { fontSize: size },
+        style,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { fireEvent, renderInApp, screen, userEvent } from '@/test/render';
+import { CodeVerificationScreen } from './codeVerification/CodeVerificationScreen';
+import { EmailAddressScreen } from './emailAddress/EmailAddressScreen';
+import { FingerprintScreen } from './fingerprint/FingerprintScreen';
+import { PhoneInputScreen } from './phoneInput/PhoneInputScreen';
+
+describe('phone number step', () => {
+  it('starts on the United States with the hint, and picks a country in a dialog of flags', async () => {
+    await renderInApp(<PhoneInputScreen />);
+    const number = screen.getByLabelText('Phone number');
+    expect(number).toHaveProp('placeholder', '123456789');
+    expect(number).toHaveDisplayValue('');
+    expect(screen.getByText('+1')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByLabelText('United States'));
+    expect(screen.getByRole('header', { name: 'Choose your country' })).toBeOnTheScreen();
+    const uruguay = screen.getByRole('button', { name: /^Uruguay/ });
+    expect(uruguay).toBeOnTheScreen();
+    await userEvent.press(uruguay);
+    expect(screen.queryByRole('header', { name: 'Choose your country' })).toBeNull();
+    expect(screen.getByText('+598')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Uruguay/)).toBeOnTheScreen();
+  });
+
+  it('keeps what is typed apart from the dial code, and nothing else changes', async () => {
+    await renderInApp(<PhoneInputScreen />);
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '2025550123');
+    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('2025550123');
+    expect(screen.getByText('+1')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '');
+    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('');
+    expect(screen.getByText('+1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a Canadian area code', '4165550123'],
+    ['a Jamaican area code', '8765550123'],
+  ])('stays on the country picked, whatever the digits typed: %s', async (_, digits) => {
+    await renderInApp(<PhoneInputScreen />);
+    fireEvent.changeText(screen.getByLabelText('Phone number'), digits);
+    expect(screen.getByLabelText('United States')).toBeOnTheScreen();
+    expect(screen.getByText('+1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue(
+      new RegExp(digits.slice(0, 3)),
+    );
+  });
+
+  it('closes the country dialog with Cancel, keeping the country', async () => {
+    await renderInApp(<PhoneInputScreen />);
+    await userEvent.press(screen.getByLabelText('United States'));
+    await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('header', { name: 'Choose your country' })).toBeNull();
+    expect(screen.getByText('+1')).toBeOnTheScreen();
+  });
+});
+
+describe('code step', () => {
+  it('shows four cells and the fixed resend note', async () => {
+    await renderInApp(<CodeVerificationScreen />);
+    expect(screen.getByText(/^Didn’t receive\?/)).toHaveTextContent(
+      'Didn’t receive? Resend in 00:05',
+    );
+    fireEvent.changeText(screen.getByTestId('code.field'), '12');
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(screen.getByText(/Resend in 00:05/)).toBeOnTheScreen();
+  });
+});
+
+describe('e-mail step', () => {
+  it('asks for the e-mail keyboard and takes the focus when built', async () => {
+    await renderInApp(<EmailAddressScreen />);
+    const field = screen.getByPlaceholderText('Enter your email address');
+    expect(field).toHaveProp('autoFocus', true);
+    expect(field).toHaveProp('keyboardType', 'email-address');
+  });
+});
+
+describe('fingerprint step', () => {
+  it('explains the fingerprint under its gradient-painted icon', async () => {
+    await renderInApp(<FingerprintScreen />);
+    expect(screen.getByRole('header', { name: 'Enable Fingerprint' })).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'If you enable touch ID, you don’t need to enter your password when you login. ',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('fingerprint.icon', { includeHiddenElements: true })).toHaveProp(
+      'width',
+      124,
+    );
+  });
+});
+
+describe('phone number step in Arabic', () => {
+  it('names the countries of the dialog in Arabic', async () => {
+    await renderInApp(<PhoneInputScreen />, 'ar');
+    await userEvent.press(screen.getByLabelText('United States'));
+    expect(screen.getByRole('header', { name: 'اختر بلدك' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'الولايات المتحدة' })).toBeSelected();
+  });
+});

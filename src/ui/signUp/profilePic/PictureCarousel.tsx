@@ -1,0 +1,91 @@
+import { forwardRef, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { UiKit } from '@/ui/kit/UiKit';
+import type { Picture } from './pictures';
+import { layoutDirection } from '@/ui/kit/layoutDirection';
+
+/** Each item takes this share of the carousel's width: about three and a half show. */
+const itemShare = 0.27;
+const sideScale = 0.75;
+const circle = 100;
+const curve = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+type PictureCarouselProps = {
+  pictures: readonly Picture[];
+  width: number;
+  /** A tap on the item at `index`. */
+  onItemPress: (index: number) => void;
+};
+
+/** The looping row of round pictures whose centre slot the arrows point at. */
+export const PictureCarousel = forwardRef<CarouselRef, PictureCarouselProps>(
+  function PictureCarousel({ pictures, width, onItemPress }, ref): ReactElement {
+    const { t } = useTranslation();
+    const itemSize = width * itemShare;
+    const centre = (width - itemSize) / 2;
+    // The carousel moves its items the other way round in a right-to-left layout.
+    const sign = I18nManager.isRTL ? -1 : 1;
+    const itemAnimation = (value: number) => {
+      'worklet';
+      const scale = interpolate(value, [-1, 0, 1], [sideScale, 1, sideScale], Extrapolation.CLAMP);
+      return {
+        transform: [{ translateX: centre + value * itemSize * sign }, { scale }],
+        zIndex: Math.round(100 - Math.abs(value) * 10),
+      };
+    };
+    return (
+      <View style={[styles.frame, { width }]}>
+        <Carousel
+          ref={ref}
+          data={pictures as Picture[]}
+          loop
+          style={{ width, height: circle }}
+          itemSize={itemSize}
+          itemAnimation={itemAnimation}
+          animation={{ type: 'timing', duration: 300, easing: curve }}
+          keyExtractor={(item, index) => (typeof item === 'string' ? item : `${item.uri}#${index}`)}
+          testID="profilePic.carousel"
+          renderItem={({ item, index }) => (
+            <View style={[styles.slot, { width: itemSize }]}>
+              <Pressable
+                onPress={() => onItemPress(index)}
+                accessibilityRole="button"
+                accessibilityLabel={typeof item === 'string' ? item : t('Your photo')}
+                style={styles.circle}
+                testID={`profilePic.item${index}`}
+              >
+                {typeof item === 'string' ? (
+                  <Text style={styles.emoji}>{item}</Text>
+                ) : (
+                  <Image source={item} style={styles.photo} accessible={false} />
+                )}
+              </Pressable>
+            </View>
+          )}
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  // The carousel places its items by their left edge; the loop itself mirrors in Arabic.
+  frame: { height: circle, ...layoutDirection('ltr') },
+  slot: { height: circle, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: circle,
+    height: circle,
+    borderRadius: circle / 2,
+    backgroundColor: UiKit.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  emoji: { fontSize: 32, lineHeight: 40 },
+  photo: { width: circle, height: circle, borderRadius: circle / 2 },
+});

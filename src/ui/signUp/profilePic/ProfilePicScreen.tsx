@@ -1,0 +1,152 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { StepColumn, StepHeading, stepStyles } from '../StepColumn';
+import { PictureCarousel } from './PictureCarousel';
+import { pickPicture, retrieveLostPicture, type PictureSource } from './pickPicture';
+import { startingEmoji, type Picture } from './pictures';
+
+/** How long a picked photo waits before it is brought to the centre slot. */
+export const centreDelayMs = 300;
+
+/** Step 6: an emoji or a photo of one's own as profile picture. The choice is not kept. */
+export function ProfilePicScreen(): ReactElement {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [pictures, setPictures] = useState<readonly Picture[]>(startingEmoji);
+  const [, setPickedImage] = useState<{ uri: string } | null>(null);
+  const swiperController = useRef<CarouselRef>(null);
+  const alive = useRef(true);
+  const centreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // How many pictures the carousel holds now, for the centring that follows a pick.
+  const pictureCount = useRef(pictures.length);
+  useEffect(() => {
+    pictureCount.current = pictures.length;
+  }, [pictures.length]);
+
+  const append = (uri: string) => {
+    const picture = { uri };
+    setPickedImage(picture);
+    setPictures((current) => [...current, picture]);
+  };
+
+  // A pick that the system interrupted on Android comes back here; the carousel stays put.
+  useEffect(() => {
+    alive.current = true;
+    retrieveLostPicture()
+      .then((uri) => {
+        if (uri !== null && alive.current) append(uri);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+      if (centreTimer.current !== null) clearTimeout(centreTimer.current);
+    };
+  }, []);
+
+  const moveTo = (index: number) => {
+    const last = pictures.length - 1;
+    swiperController.current?.scrollTo({ index, animated: index !== 0 && index !== last });
+  };
+
+  const pick = async (source: PictureSource) => {
+    let uri: string | null;
+    try {
+      uri = await pickPicture(source);
+    } catch {
+      return; // a failed pick changes nothing
+    }
+    if (uri === null || !alive.current) return;
+    append(uri);
+    if (centreTimer.current !== null) clearTimeout(centreTimer.current);
+    centreTimer.current = setTimeout(() => {
+      centreTimer.current = null;
+      swiperController.current?.scrollTo({ index: pictureCount.current - 1, animated: false });
+    }, centreDelayMs);
+  };
+
+  const _onCameraClick = () => {
+    const options = [t('Choose from gallery'), t('Take a picture'), t('Cancel')];
+    showActionSheetWithOptions(
+      {
+        title: t('Add Profile Picture'),
+        message: t('This will be visible to other users'),
+        options,
+        cancelButtonIndex: 2,
+        titleTextStyle: styles.sheetTitle,
+        messageTextStyle: styles.sheetMessage,
+        textStyle: styles.sheetAction,
+      },
+      (index) => {
+        if (index === 0) void pick('gallery');
+        else if (index === 1) void pick('camera');
+      },
+    );
+  };
+
+  return (
+    <StepColumn>
+      <View style={styles.block}>
+        <MaterialIcons
+          name="arrow-drop-down"
+          size={45}
+          color={UiKit.lightGrey}
+          accessible={false}
+        />
+        <PictureCarousel
+          ref={swiperController}
+          pictures={pictures}
+          width={width}
+          onItemPress={moveTo}
+        />
+        <MaterialIcons name="arrow-drop-up" size={45} color={UiKit.lightGrey} accessible={false} />
+      </View>
+      <StepHeading style={styles.heading}>{t('Profile Picture')}</StepHeading>
+      <Text style={stepStyles.explanation}>
+        {t('You can select photo from one of this emoji or add your own photo as profile picture')}
+      </Text>
+      <TouchableRipple
+        onPress={_onCameraClick}
+        accessibilityRole="button"
+        accessibilityLabel={t('Add Custom Photo')}
+        style={styles.addPhoto}
+      >
+        <Text style={styles.addPhotoText}>{t('Add Custom Photo')}</Text>
+      </TouchableRipple>
+    </StepColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    height: 190,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: -24,
+    marginBottom: 16,
+  },
+  heading: { marginBottom: 12 },
+  addPhoto: {
+    alignSelf: 'center',
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+  },
+  addPhotoText: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: UiKit.colorPrimary,
+    textAlign: 'center',
+  },
+  sheetTitle: { fontFamily: fonts.medium, fontSize: 18 },
+  sheetMessage: { fontFamily: fonts.regular, fontSize: 15 },
+  sheetAction: { fontFamily: fonts.regular },
+});

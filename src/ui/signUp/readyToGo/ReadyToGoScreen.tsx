@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
+import { imageSource } from '@/services/images';
+import { UiKit, fonts } from '@/ui/kit/UiKit';
+
+/** The end of sign-up; "Get Started" leaves the app container as the only screen. */
+export function ReadyToGoScreen(): ReactElement {
+  const navigation = useNavigation<NavigationContext>();
+  const { t } = useTranslation();
+  return (
+    <ImageBackground
+      source={imageSource('assets/images/purple.png')}
+      resizeMode="stretch"
+      style={styles.screen}
+      imageStyle={styles.fill}
+    >
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.centre}>
+          <View style={styles.badge}>
+            <View style={styles.circle}>
+              <Image
+                source={imageSource('assets/images/logoIcon.png')}
+                style={styles.logo}
+                accessibilityRole="image"
+                accessibilityLabel={t('Trelio')}
+              />
+            </View>
+            <Image
+              source={imageSource('assets/images/bubbles.png')}
+              style={styles.bubbles}
+              accessible={false}
+            />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('You are ready to go!')}
+          </Text>
+          <Text style={styles.text}>
+            {t(
+              'Thanks for taking your time to create account with us. Now this is the fun part, let’s explore the app.',
+            )}
+          </Text>
+        </View>
+        <TouchableRipple
+          onPress={() => pushAndRemoveUntil(navigation, 'AppContainer')}
+          accessibilityRole="button"
+          accessibilityLabel={t('Get Started')}
+          style={styles.button}
+          borderless
+        >
+          <Text style={styles.buttonText}>{t('Get Started')}</Text>
+        </TouchableRipple>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Stretched over the whole screen (the browser would otherwise keep the picture's own size).
+  fill: { width: '100%', height: '100%' },
+  screen: { flex: 1, backgroundColor: UiKit.colorPrimary },
+  safe: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 272, height: 181, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    backgroundColor: UiKit.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 68, height: 68 },
+  bubbles: { position: 'absolute', width: 272, height: 181 },
+  title: {
+    fontFamily: fonts.medium,
+    fontSize: 24,
+    color: UiKit.white,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: UiKit.white,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  button: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 23.5,
+    backgroundColor: UiKit.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.medium, fontSize: 16, color: UiKit.colorPrimary },
+});

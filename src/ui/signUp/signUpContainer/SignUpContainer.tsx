@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ComponentType, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { push, topIconRow, type NavigationContext } from '@/services/helper';
+import { UiKit, fonts, mainButton } from '@/ui/kit/UiKit';
+import { CodeVerificationScreen } from '../codeVerification/CodeVerificationScreen';
+import { EmailAddressScreen } from '../emailAddress/EmailAddressScreen';
+import { FingerprintScreen } from '../fingerprint/FingerprintScreen';
+import { FitnessLevelScreen } from '../fitnessLevel/FitnessLevelScreen';
+import { GenderScreen } from '../gender/GenderScreen';
+import { HowToHelpYouScreen } from '../howToHelp/HowToHelpYouScreen';
+import { InterestsScreen } from '../interests/InterestsScreen';
+import { NotificationsPermissionsScreen } from '../notificationsPermissions/NotificationsPermissionsScreen';
+import { PasswordScreen } from '../password/PasswordScreen';
+import { PhoneInputScreen } from '../phoneInput/PhoneInputScreen';
+import { ProfilePicScreen } from '../profilePic/ProfilePicScreen';
+import { SignUpPager } from './SignUpPager';
+import { StepProgressBar } from './StepProgressBar';
+
+/** The eleven steps, in order; the list's length is the number of pages and of segments. */
+export const steps: readonly ComponentType[] = [
+  PhoneInputScreen,
+  CodeVerificationScreen,
+  EmailAddressScreen,
+  PasswordScreen,
+  FingerprintScreen,
+  ProfilePicScreen,
+  FitnessLevelScreen,
+  HowToHelpYouScreen,
+  InterestsScreen,
+  GenderScreen,
+  NotificationsPermissionsScreen,
+];
+
+const lastStep = steps.length - 1;
+/** The fingerprint and notification steps may be passed over with "Not Now". */
+const stepsWithNotNow = [4, 10];
+
+/** Carries a new person through sign-up, one step at a time; nothing entered is collected. */
+export function SignUpContainer(): ReactElement {
+  const navigation = useNavigation<NavigationContext>();
+  const { t } = useTranslation();
+  const [currentStep, setCurrentStep] = useState(0);
+
+  const forward = () => {
+    Keyboard.dismiss();
+    if (currentStep === lastStep) {
+      push(navigation, 'ReadyToGoScreen');
+      return;
+    }
+    setCurrentStep(currentStep + 1);
+  };
+
+  const back = () => {
+    if (currentStep < 1) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    setCurrentStep(currentStep - 1);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <StepProgressBar totalSteps={steps.length} currentStep={currentStep + 1} />
+        {topIconRow({ onBackPressed: back })}
+        <SignUpPager pages={steps} page={currentStep} />
+        <View style={styles.actions}>
+          {mainButton(forward, t('Continue'))}
+          {stepsWithNotNow.includes(currentStep) && (
+            <TouchableRipple
+              onPress={forward}
+              accessibilityRole="button"
+              accessibilityLabel={t('Not Now')}
+              style={styles.notNow}
+            >
+              <Text style={styles.notNowText}>{t('Not Now')}</Text>
+            </TouchableRipple>
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
+  actions: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
+  notNow: {
+    alignSelf: 'center',
+    minHeight: 40,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: 20,
+    marginTop: 8,
+  },
+  notNowText: { fontFamily: fonts.medium, fontSize: 16, color: UiKit.colorPrimary },
+});

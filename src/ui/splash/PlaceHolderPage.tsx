@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { pushReplacement, type NavigationContext } from '@/services/helper';
+import { UiKit } from '@/ui/kit/palette';
+
+export const splashDelayMs = 2000;
+
+/** The splash page: a spinner for two seconds, then the welcome carousel in its place. */
+export function PlaceHolderPage(): ReactElement {
+  const navigation = useNavigation<NavigationContext>();
+  const { t } = useTranslation();
+  useEffect(() => {
+    // startOnBoarding: never fires once the page is gone.
+    const timer = setTimeout(() => pushReplacement(navigation, 'OnBoardingScreen'), splashDelayMs);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return (
+    <View style={styles.splash}>
+      <ActivityIndicator size={40} accessibilityLabel={t('Loading')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: UiKit.scaffoldBackgroundColor,
+  },
+});
