@@ -79,6 +79,30 @@ export const screenTable = {
     presentation: 'dialog',
     load: () => import('@/ui/calories/AddMealScreen').then((m) => m.AddMealScreen),
   }),
+  PlaylistScreen: screen({
+    path: 'playlist',
+    load: () => import('@/ui/playlist/PlaylistScreen').then((m) => m.PlaylistScreen),
+  }),
+  PodcastPlayerScreen: screen({
+    path: 'player',
+    load: () => import('@/ui/player/PodcastPlayerScreen').then((m) => m.PodcastPlayerScreen),
+  }),
+  SharePlaylistScreen: screen({
+    path: 'share-playlist',
+    load: () => import('@/ui/sharePlaylist/SharePlaylistScreen').then((m) => m.SharePlaylistScreen),
+  }),
+  FeedbackScreen: screen({
+    path: 'feedback',
+    load: () => import('@/ui/feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
+  }),
+  ReferFriendsScreen: screen({
+    path: 'refer-friends',
+    load: () => import('@/ui/referFriends/ReferFriendsScreen').then((m) => m.ReferFriendsScreen),
+  }),
+  GoPremiumScreen: screen({
+    path: 'premium',
+    load: () => import('@/ui/goPremium/GoPremiumScreen').then((m) => m.GoPremiumScreen),
+  }),
 };
 
 type Table = typeof screenTable;

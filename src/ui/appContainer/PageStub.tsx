@@ -6,12 +6,14 @@ import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
 import { spacing } from '@/ui/kit/tokens';
 
 /** A full screen that so far shows its heading under the usual back arrow. */
-export function PageStub({ title }: { title: string }): ReactElement {
+export function PageStub({ title }: { title?: string }): ReactElement {
   return (
     <ScreenScaffold appBar="white">
-      <AppText preset="heading" style={styles.title} accessibilityRole="header">
-        {title}
-      </AppText>
+      {title !== undefined && (
+        <AppText preset="heading" style={styles.title} accessibilityRole="header">
+          {title}
+        </AppText>
+      )}
     </ScreenScaffold>
   );
 }
