@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NavigationContext } from '@/services/helper';
@@ -16,6 +16,13 @@ import { useEscapeToClose } from './useEscapeToClose';
 
 /** The card stands this far in from each edge of the screen. */
 const inset = 40;
+const columnPadding = spacing.lg;
+
+/**
+ * The four meal kinds need about this much width in one row at the normal text size; a card
+ * narrower than that (a small phone, large system text) shows them two by two so none touch.
+ */
+const kindsRowWidth = 230;
 
 /**
  * The add-meal dialog: a meal kind (one, once chosen) and any foods. Nothing chosen here is kept
@@ -25,6 +32,8 @@ export function AddMealScreen(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { width, fontScale } = useWindowDimensions();
+  const twoByTwo = width - 2 * inset - 2 * columnPadding < kindsRowWidth * fontScale;
   const [mealChecks, setMealChecks] = useState(() => mealKinds.map(() => false));
   const [foodChecks, setFoodChecks] = useState(() => foodKeys.map(() => false));
   const foodNames = foodKeys.map((key) => t(key));
@@ -68,8 +77,8 @@ export function AddMealScreen(): ReactElement {
                 onPress={() => chooseKind(index)}
                 accessibilityRole="radio"
                 accessibilityLabel={t(kind)}
-                accessibilityState={{ checked: mealChecks[index] }}
-                style={styles.kind}
+                aria-checked={mealChecks[index]}
+                style={[styles.kind, twoByTwo && styles.halfRow]}
               >
                 <CircleCheckbox
                   activeColor={UiKit.colorPrimary}
@@ -92,7 +101,7 @@ export function AddMealScreen(): ReactElement {
                   onPress={() => setFoodChecks((checks) => setFood(checks, index, !checks[index]))}
                   accessibilityRole="checkbox"
                   accessibilityLabel={foodNames[index]}
-                  accessibilityState={{ checked: foodChecks[index] }}
+                  aria-checked={foodChecks[index]}
                   style={styles.food}
                 >
                   <AppText style={styles.foodName}>{foodNames[index]}</AppText>
@@ -123,15 +132,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: UiKit.white,
   },
-  column: { alignItems: 'center', padding: spacing.lg },
+  column: { alignItems: 'center', padding: columnPadding },
   lead: { marginTop: spacing.xs },
   kinds: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     marginTop: spacing.xl,
   },
   kind: { alignItems: 'center', paddingVertical: spacing.xs },
+  halfRow: { width: '50%' },
   kindLabel: { marginTop: spacing.xs },
   foods: { alignSelf: 'stretch', marginTop: spacing.md },
   food: {

@@ -51,7 +51,7 @@ export function FoodRow({ food }: { food: Food }): ReactElement {
           onPress={() => setExpanded((open) => !open)}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           style={({ pressed }) => pressed && styles.pressed}
         >
           {header}
@@ -66,7 +66,7 @@ export function FoodRow({ food }: { food: Food }): ReactElement {
             onPress={() => setExpanded(false)}
             accessibilityRole="button"
             accessibilityLabel={note}
-            accessibilityState={{ expanded: true }}
+            aria-expanded
             style={styles.strip}
             testID="foodRow.note"
           >
