@@ -149,9 +149,7 @@ describe.each([english, arabic])('the calories screen ($locale)', (words) => {
     expect(await page.getByText(words.bigMacNote).isVisible()).toBe(true);
     await page.getByText(words.latte).click();
     await page.waitForTimeout(400);
-    expect(await page.getByRole('button', { name: new RegExp(`^${words.latte}`) }).count()).toBe(
-      0,
-    );
+    expect(await page.getByRole('button', { name: new RegExp(`^${words.latte}`) }).count()).toBe(0);
 
     // The app bar's add button: choose a kind and foods, Add, and every figure is as before.
     await page.getByRole('button', { name: words.addMeal }).last().click();
@@ -198,20 +196,23 @@ describe('the add-meal dialog from the container', () => {
     expect(await page.getByText(english.greeting).isVisible()).toBe(true);
   });
 
-  it.each([english, arabic])('scrolls inside the card on a small phone ($locale)', async (words) => {
-    phone = await openApp(words.locale);
-    const { page } = phone;
-    await page.setViewportSize({ width: 320, height: 568 });
-    await openHome(page, words);
-    await page.getByRole('button', { name: words.addMeal }).click();
-    await dialogTitle(page, words).waitFor();
-    await shot(page, `${words.prefix}-add-meal-small-01`);
-    const add = page.getByRole('button', { name: words.add, exact: true });
-    await add.scrollIntoViewIfNeeded();
-    const box = await add.boundingBox();
-    expect(box!.y + box!.height).toBeLessThanOrEqual(568 - 40);
-    await shot(page, `${words.prefix}-add-meal-small-02-scrolled`);
-    await add.click();
-    await dialogTitle(page, words).waitFor({ state: 'detached' });
-  });
+  it.each([english, arabic])(
+    'scrolls inside the card on a small phone ($locale)',
+    async (words) => {
+      phone = await openApp(words.locale);
+      const { page } = phone;
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openHome(page, words);
+      await page.getByRole('button', { name: words.addMeal }).click();
+      await dialogTitle(page, words).waitFor();
+      await shot(page, `${words.prefix}-add-meal-small-01`);
+      const add = page.getByRole('button', { name: words.add, exact: true });
+      await add.scrollIntoViewIfNeeded();
+      const box = await add.boundingBox();
+      expect(box!.y + box!.height).toBeLessThanOrEqual(568 - 40);
+      await shot(page, `${words.prefix}-add-meal-small-02-scrolled`);
+      await add.click();
+      await dialogTitle(page, words).waitFor({ state: 'detached' });
+    },
+  );
 });

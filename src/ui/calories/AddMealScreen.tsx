@@ -45,7 +45,10 @@ export function AddMealScreen(): ReactElement {
   const chooseKind = (index: number) => setMealChecks((checks) => chooseMealKind(checks, index));
 
   return (
+    // The whole layer is modal, so screen readers keep to it but still find the named barrier.
     <View
+      accessibilityViewIsModal
+      onAccessibilityEscape={close}
       style={[
         styles.page,
         {
@@ -55,7 +58,7 @@ export function AddMealScreen(): ReactElement {
       ]}
     >
       <View style={styles.barrier} accessible accessibilityLabel={t('Dismiss')} />
-      <View style={styles.card} accessibilityViewIsModal onAccessibilityEscape={close}>
+      <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.column}>
           <MaterialIcons
             name="restaurant"

@@ -19,12 +19,7 @@ export function MacroTable(): ReactElement {
 }
 
 /** One row from a colour and three texts the caller has looked up. */
-function _buildTableRow(
-  color: string,
-  label: string,
-  amount: string,
-  share: string,
-): ReactElement {
+function _buildTableRow(color: string, label: string, amount: string, share: string): ReactElement {
   return (
     <View key={label} style={styles.row}>
       <View style={[styles.cell, styles.start]}>
