@@ -20,6 +20,7 @@ type Words = {
   bigMac: string;
   bigMacNote: string;
   latte: string;
+  avocado: string;
   addMeal: string;
   chooseFood: string;
   dinner: string;
@@ -46,6 +47,7 @@ const english: Words = {
   bigMac: 'Big Mac Burger',
   bigMacNote: 'High fats (50 gr per per sandwich)',
   latte: 'Latte Macchiato',
+  avocado: 'Avocado Smoothies',
   addMeal: 'Add meal',
   chooseFood: 'Choose food',
   dinner: 'Dinner',
@@ -72,6 +74,7 @@ const arabic: Words = {
   bigMac: 'برغر بيغ ماك',
   bigMacNote: 'دهون عالية (50 غ لكل شطيرة)',
   latte: 'لاتيه ماكياتو',
+  avocado: 'سموذي الأفوكادو',
   addMeal: 'إضافة وجبة',
   chooseFood: 'اختر الطعام',
   dinner: 'العشاء',
@@ -131,7 +134,7 @@ describe.each([english, arabic])('the calories screen ($locale)', (words) => {
     const rings = page.locator('svg circle');
     expect(await rings.count()).toBeGreaterThanOrEqual(6);
 
-    await page.getByText(words.latte).scrollIntoViewIfNeeded();
+    await page.getByText(words.avocado).scrollIntoViewIfNeeded();
     await shot(page, `${words.prefix}-calories-02-collapsed`);
     expect(await page.getByText(words.tunaNote).count()).toBe(0);
 
@@ -141,6 +144,7 @@ describe.each([english, arabic])('the calories screen ($locale)', (words) => {
     await foodRow(page, words.bigMac).click();
     await page.getByText(words.bigMacNote).waitFor();
     await page.waitForTimeout(400); // the notes fade in
+    await page.getByText(words.avocado).scrollIntoViewIfNeeded();
     await shot(page, `${words.prefix}-calories-03-expanded`);
 
     // The strip closes its own row only; the row without a note does nothing.

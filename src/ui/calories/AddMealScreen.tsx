@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: UiKit.white,
   },
-  column: { alignItems: 'center', padding: columnPadding },
+  // Centred in the card while it fits; scrolls from the top once it does not.
+  column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: columnPadding },
   lead: { marginTop: spacing.xs },
   kinds: {
     alignSelf: 'stretch',
