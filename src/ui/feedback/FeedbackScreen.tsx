@@ -66,7 +66,7 @@ export function FeedbackScreen(): ReactElement {
                 onPress={() => choose(index)}
                 accessibilityRole="radio"
                 accessibilityLabel={face.title}
-                accessibilityState={{ checked: face.selected }}
+                aria-checked={face.selected}
                 hitSlop={4}
               >
                 <Image

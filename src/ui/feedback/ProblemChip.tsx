@@ -16,7 +16,7 @@ export function ProblemChip({ tag, on, onChange }: ProblemChipProps): ReactEleme
       borderless
       accessibilityRole="checkbox"
       accessibilityLabel={tag}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       style={[styles.chip, on ? styles.on : styles.off]}
     >
       <AppText

@@ -23,7 +23,7 @@ export function PlanTile({ plan, onTap }: PlanTileProps): ReactElement {
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: plan.selected }}
+      aria-checked={plan.selected}
       style={styles.tile}
     >
       <CircleCheckbox

@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { layoutDirection } from '@/ui/kit/layoutDirection';
+import { DirectionView } from '@/ui/kit/DirectionView';
 import { UiKit } from '@/ui/kit/UiKit';
 
 /** The fixed sample of the weight chart, (x, y) on an 11 by 6 grid. */
@@ -43,6 +43,8 @@ export function avgData(width: number) {
     // The area's closing edge is placed by the even spacing, not the gaps: this even spacing
     // brings it down straight under the last point.
     spacing: ((lastX - weightPoints[0][0]) * unit) / (weightPoints.length - 1),
+    // Room for the last dot, which would be cut in half at the end of the drawing.
+    endSpacing: (maxX - lastX) * unit,
     maxValue: maxY,
   };
 }
@@ -53,8 +55,12 @@ export function WeightChart(): ReactElement {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const chart = avgData(width);
+  // The chart mirrors itself as a whole when the app reads right to left (it asks I18nManager),
+  // so in Arabic the line runs from the right; its own parts are laid out left to right here so
+  // that the page's direction does not flip them a second time.
   return (
-    <View
+    <DirectionView
+      direction="ltr"
       style={styles.box}
       onLayout={onLayout}
       pointerEvents="none"
@@ -68,7 +74,7 @@ export function WeightChart(): ReactElement {
           data={chart.data}
           initialSpacing={chart.initialSpacing}
           spacing={chart.spacing}
-          endSpacing={0}
+          endSpacing={chart.endSpacing}
           maxValue={chart.maxValue}
           noOfSections={maxY}
           width={width}
@@ -97,11 +103,10 @@ export function WeightChart(): ReactElement {
           isAnimated={false}
         />
       )}
-    </View>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
-  // A chart reads from left to right in either language.
-  box: { height: chartHeight, alignSelf: 'stretch', ...layoutDirection('ltr') },
+  box: { height: chartHeight, alignSelf: 'stretch' },
 });
