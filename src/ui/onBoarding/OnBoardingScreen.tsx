@@ -17,8 +17,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { push, type NavigationContext } from '@/services/helper';
 import { imageSource, type ImagePath } from '@/services/images';
 import { UiKit, fonts, mainButton } from '@/ui/kit/UiKit';
-import { PageIndicator } from './PageIndicator';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
+import { PageIndicator } from '@/ui/kit/PageIndicator';
 
 type OnBoardingPage = { image: ImagePath; title: string; description: string };
 
