@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavigationContext } from '@/services/helper';
-import { UiKit, fonts, mainButton } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { UiKit, mainButton } from '@/ui/kit/UiKit';
+import { radius, spacing } from '@/ui/kit/tokens';
 
 /**
  * The add-meal dialog, laid over the screen that opened it: a card 40 in from every edge on a
@@ -17,9 +19,9 @@ export function AddMealScreen(): ReactElement {
     <View style={styles.barrier}>
       <View style={styles.dim} />
       <View style={styles.card} accessibilityViewIsModal>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText weight="medium" size={25} align="center" accessibilityRole="header">
           {t('Choose food')}
-        </Text>
+        </AppText>
         <View style={styles.add}>
           {mainButton(() => navigation.canGoBack() && navigation.goBack(), t('Add'))}
         </View>
@@ -36,16 +38,10 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: UiKit.black, opacity: 0.54 },
   card: {
     flex: 1,
-    borderRadius: 12,
-    padding: 20,
+    borderRadius: radius.card,
+    padding: spacing.lg,
     backgroundColor: UiKit.white,
     justifyContent: 'space-between',
-  },
-  title: {
-    fontFamily: fonts.medium,
-    fontSize: 25,
-    color: UiKit.mainTextColor,
-    textAlign: 'center',
   },
   add: { alignSelf: 'stretch' },
 });

@@ -85,10 +85,10 @@ describe('fingerprint step', () => {
         'If you enable touch ID, you don’t need to enter your password when you login. ',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('fingerprint.icon', { includeHiddenElements: true })).toHaveProp(
-      'width',
-      124,
-    );
+    expect(screen.getByTestId('fingerprint.icon', { includeHiddenElements: true })).toHaveStyle({
+      width: 124,
+      height: 124,
+    });
   });
 });
 
