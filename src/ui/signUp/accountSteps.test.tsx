@@ -65,6 +65,14 @@ describe('code step', () => {
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.getByText(/Resend in 00:05/)).toBeOnTheScreen();
   });
+
+  it('keeps the input that takes the typing out of sight: no digits, no box of its own', async () => {
+    await renderInApp(<CodeVerificationScreen />);
+    const input = screen.getByTestId('code.field');
+    fireEvent.changeText(input, '12');
+    expect(input).toHaveStyle({ color: 'transparent', backgroundColor: 'transparent' });
+    expect(input).toHaveProp('selectionColor', 'transparent');
+  });
 });
 
 describe('e-mail step', () => {

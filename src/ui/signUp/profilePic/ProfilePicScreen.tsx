@@ -132,7 +132,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   heading: { marginBottom: spacing.sm },
-  addPhoto: { alignSelf: 'center', marginTop: spacing.md, paddingVertical: 10 },
+  // As high as its caption and padding: the step's texts above set where it stands.
+  addPhoto: { alignSelf: 'center', marginTop: spacing.md, paddingVertical: 10, minHeight: 0 },
   sheetTitle: { ...textStyle('body', 'medium'), fontSize: 18 },
   sheetMessage: { ...textStyle('body'), fontSize: 15 },
   sheetAction: textStyle('body'),
