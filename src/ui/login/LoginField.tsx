@@ -40,7 +40,7 @@ export function LoginField({
 }
 
 const styles = StyleSheet.create({
-  // The sign-in fields stand a little lower than the sign-up steps' fields.
+  // The sign-in fields are 56 high, two less than the sign-up steps' fields.
   field: {
     flexDirection: 'row',
     alignItems: 'center',
