@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,11 +22,12 @@ export function PodcastPlayerScreen(): ReactElement {
   const navigation = useNavigation();
   const [source] = useState(podcastAudioSource);
   return (
-    <ImageBackground
-      source={imageSource('assets/images/night.png')}
-      resizeMode="cover"
-      style={styles.screen}
-    >
+    <View style={styles.screen}>
+      <Image
+        source={imageSource('assets/images/night.png')}
+        resizeMode="cover"
+        style={styles.picture}
+      />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.bar}>
           <TouchableRipple
@@ -59,12 +60,13 @@ export function PodcastPlayerScreen(): ReactElement {
           <PlayerWidget url={source} />
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   bar: {
     height: sizes.appBar,
     flexDirection: 'row',

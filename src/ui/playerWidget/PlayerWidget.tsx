@@ -68,7 +68,7 @@ export function PlayerWidget({
   return (
     <DirectionView direction="ltr" style={styles.control}>
       <View style={styles.row}>
-        <AppText preset="caption" color={UiKit.white} style={styles.time}>
+        <AppText preset="caption" color={UiKit.white} style={styles.time} testID="player.position">
           {left}
         </AppText>
         <Slider
@@ -82,7 +82,13 @@ export function PlayerWidget({
           thumbTintColor={Platform.OS === 'web' ? UiKit.white : undefined}
           accessibilityLabel={t('Seek')}
         />
-        <AppText preset="caption" color={UiKit.white} align="right" style={styles.time}>
+        <AppText
+          preset="caption"
+          color={UiKit.white}
+          align="right"
+          style={styles.time}
+          testID="player.duration"
+        >
           {duration !== null ? control!._durationText : ''}
         </AppText>
       </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { samplePodcasts, shuffle, type PodcastModel } from '@/model/PodcastModel';
 import { push, type NavigationContext } from '@/services/helper';
@@ -54,11 +54,12 @@ export function PodCastScreen(): ReactElement {
         accessibilityLabel={t('Sleep With Me Bedtime Stories')}
         style={styles.featuredFrame}
       >
-        <ImageBackground
-          source={imageSource('assets/images/bg_mid_night_1.png')}
-          resizeMode="stretch"
-          style={styles.featured}
-        >
+        <View style={styles.featured}>
+          <Image
+            source={imageSource('assets/images/bg_mid_night_1.png')}
+            resizeMode="stretch"
+            style={styles.fill}
+          />
           <AppText size={28} color={UiKit.white}>
             {t('Sleep With Me Bedtime Stories')}
           </AppText>
@@ -68,7 +69,7 @@ export function PodCastScreen(): ReactElement {
           <View style={styles.track}>
             <View style={styles.progress} />
           </View>
-        </ImageBackground>
+        </View>
       </Pressable>
       <PremiumBanner onBuy={() => push(navigation, 'GoPremiumScreen')} />
       {grid('wellness')}
@@ -99,6 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     padding: spacing.lg,
   },
+  fill: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   sessions: { marginTop: spacing.xs, marginBottom: spacing.sm },
   track: {
     height: 6,

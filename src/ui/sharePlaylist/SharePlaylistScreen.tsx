@@ -71,7 +71,11 @@ export function SharePlaylistScreen(): ReactElement {
                 <Fragment key={index}>
                   {index > 0 && <Divider />}
                   <View style={styles.track}>
-                    <AppText preset="caption" color={UiKit.inactiveButtonColor}>
+                    <AppText
+                      preset="caption"
+                      color={UiKit.inactiveButtonColor}
+                      style={styles.number}
+                    >
                       {String(index + 1)}
                     </AppText>
                     <AppText preset="caption" style={styles.trackTitle}>
@@ -120,6 +124,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingVertical: spacing.sm,
   },
+  number: { minWidth: 12 },
   trackTitle: { flex: 1 },
   footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
 });
