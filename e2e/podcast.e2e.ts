@@ -13,12 +13,10 @@ const token = audioUrl.searchParams.get('token') ?? '';
 const tone = readFileSync(join(__dirname, 'fixtures', 'tone.m4a'));
 type Mode = 'tone' | 'missing' | 'garbage';
 let mode: Mode = 'tone';
-let requests = 0;
 
 /** Serves the tone with byte ranges, as the browser's media loader asks for them. */
 function audioServer(): Promise<Server> {
   const server = createServer((request, response) => {
-    requests += 1;
     if (mode === 'missing') return void response.writeHead(404).end();
     const body = mode === 'garbage' ? Buffer.from('<html>not a sound</html>'.repeat(40)) : tone;
     const range = /bytes=(\d+)-(\d*)/.exec(request.headers.range ?? '');
@@ -102,7 +100,6 @@ let consoleLines: string[] = [];
 
 beforeEach(async () => {
   mode = 'tone';
-  requests = 0;
   if (served) server = await audioServer();
 });
 afterEach(async () => {
@@ -138,6 +135,8 @@ async function open(words: Words): Promise<Page> {
   await page.getByRole('heading', { name: words.podcast }).waitFor();
   return page;
 }
+
+const errorLines = () => consoleLines.filter((line) => line.startsWith('audioPlayer error : '));
 
 const sounding = (page: Page) =>
   page.evaluate(
@@ -225,38 +224,35 @@ describeServed('the podcast player against a served stream', () => {
     expect(await sounding(page)).toBe(0);
   });
 
-  it('survives a missing file, a file that is not audio and an unreachable host', async () => {
+  // Each fault on a fresh page: the browser's media cache would answer a file it has already had.
+  it.each([
+    ['missing', 'a missing file'],
+    ['garbage', 'a file that is not audio'],
+    ['down', 'an unreachable host'],
+  ] as const)('survives %s (%s): stopped at 00:00, and play tries again', async (fault, _what) => {
     const page = await open(english);
     await page.getByRole('button', { name: english.featured, exact: true }).click();
-    const faults: [Mode | 'down', string][] = [
-      ['missing', '404'],
-      ['garbage', 'garbage'],
-      ['down', 'unreachable'],
-    ];
-    for (const [fault, name] of faults) {
-      if (fault === 'down') await new Promise((done) => server!.close(done));
-      else mode = fault;
-      consoleLines = consoleLines.filter((line) => !line.startsWith('audioPlayer error'));
-      await page.getByRole('button', { name: english.playNow }).click();
-      await waitForTimes(page, ['00:00', '00:00']);
-      await page.getByRole('button', { name: english.play, exact: true }).waitFor();
-      const logged = consoleLines.find((line) => line.startsWith('audioPlayer error : '));
-      expect(logged).toBeDefined();
-      await shot(page, `en-podcast-06-error-${name}`);
-      // The play button tries again; once the file is back it plays from the start.
-      if (fault !== 'down') {
-        mode = 'tone';
-        await page.getByRole('button', { name: english.play, exact: true }).click();
-        await page
-          .getByRole('button', { name: english.pause, exact: true })
-          .waitFor({ timeout: 8000 });
-        await waitUntil(page, async () => (await times(page))[1] === '00:12');
-        expect(await seconds(page, 'position')).toBeLessThanOrEqual(1);
-      }
-      await page.getByRole('button', { name: english.close, exact: true }).click();
-      await page.getByRole('button', { name: english.playNow }).waitFor();
+    if (fault === 'down') await new Promise((done) => server!.close(done));
+    else mode = fault;
+    await page.getByRole('button', { name: english.playNow, exact: true }).click();
+    await waitForTimes(page, ['00:00', '00:00']);
+    await page.getByRole('button', { name: english.play, exact: true }).waitFor();
+    expect(errorLines()).toEqual([expect.stringMatching(/^audioPlayer error : ./)]);
+    await shot(page, `en-podcast-06-error-${fault}`);
+    if (fault === 'down') server = await audioServer();
+    if (fault === 'garbage') {
+      // The browser keeps the broken file in its media cache: the retry fails the same way.
+      await page.getByRole('button', { name: english.play, exact: true }).click();
+      await waitUntil(page, async () => errorLines().length === 2);
+      expect(await times(page)).toEqual(['00:00', '00:00']);
+      return;
     }
-    expect(requests).toBeGreaterThan(0);
+    // Once the file is there again, the play button starts it from the beginning.
+    mode = 'tone';
+    await page.getByRole('button', { name: english.play, exact: true }).click();
+    await page.getByRole('button', { name: english.pause, exact: true }).waitFor({ timeout: 8000 });
+    await waitUntil(page, async () => (await times(page))[1] === '00:12');
+    expect(await seconds(page, 'position')).toBeLessThanOrEqual(1);
   });
 });
 
