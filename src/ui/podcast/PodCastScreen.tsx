@@ -29,13 +29,13 @@ export function PodCastScreen(): ReactElement {
   const [podcasts] = useState(() => shuffle(samplePodcasts(t)));
 
   const grid = (section: string) => (
-    <View style={styles.band}>
+    <View style={styles.band} testID={section}>
       <AppText preset="section" weight="regular" style={styles.sectionTitle}>
         {t(section === 'wellness' ? 'Wellness' : 'Meditation')}
       </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.gridBand}>
         {columns(podcasts).map((pair, column) => (
-          <View key={column}>
+          <View key={column} testID={`${section}.column.${column}`}>
             {pair.map((podcast, row) => buildGridItem(podcast, `${section}.${column * 2 + row}`))}
           </View>
         ))}
@@ -81,6 +81,7 @@ export function PodCastScreen(): ReactElement {
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.suggestionBand}
+        testID="suggestions"
         contentContainerStyle={styles.suggestions}
       >
         {podcasts.map((podcast, index) => suggestionsCard(podcast, index))}
@@ -113,5 +114,10 @@ const styles = StyleSheet.create({
   sectionTitle: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
   gridBand: { height: gridRowHeight * 2, flexGrow: 0 },
   suggestionBand: { height: 230, flexGrow: 0 },
-  suggestions: { gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
+  suggestions: {
+    gap: spacing.md,
+    alignItems: 'flex-start',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+  },
 });
