@@ -60,6 +60,10 @@ export function PlaylistScreen(): ReactElement {
   const pictureStyle = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.value, [0, openHeight - collapsed], [1, 0], Extrapolation.CLAMP),
   }));
+  // Pulled past the top, a blurred copy of the picture fades in over the stretched one.
+  const blurStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.value, [-120, 0], [1, 0], Extrapolation.CLAMP),
+  }));
 
   return (
     <View style={styles.screen}>
@@ -127,6 +131,14 @@ export function PlaylistScreen(): ReactElement {
             source={imageSource('assets/images/night_bg_small2.png')}
             style={styles.picture}
             resizeMode="stretch"
+          />
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, blurStyle]} pointerEvents="none">
+          <Image
+            source={imageSource('assets/images/night_bg_small2.png')}
+            style={styles.picture}
+            resizeMode="stretch"
+            blurRadius={6}
           />
         </Animated.View>
         <View style={[styles.bar, { marginTop: insets.top }]}>
