@@ -37,6 +37,7 @@ function FigureText({ figure }: { figure: Figure }): ReactElement {
 
 const styles = StyleSheet.create({
   row: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -56,7 +56,6 @@ function DayBar({ insight, today }: { insight: InsightModel; today: boolean }): 
         preset="caption"
         weight={today ? 'medium' : 'regular'}
         color={today ? UiKit.colorPrimary : UiKit.inactiveButtonColor}
-        accessibilityState={{ selected: today }}
       >
         {insight.day}
       </AppText>

@@ -16,8 +16,7 @@ const lastDrawn = 30;
  */
 export function avgData(random: () => number): DayBar[] {
   return Array.from({ length: dayBarCount }, (_, index) => ({
-    value:
-      index >= firstDrawn && index <= lastDrawn ? Math.floor(random() * dayChartTop) : 3,
+    value: index >= firstDrawn && index <= lastDrawn ? Math.floor(random() * dayChartTop) : 3,
     frontColor: index <= lastDrawn ? UiKit.orangeColor : UiKit.inactiveBarColor,
   }));
 }

@@ -36,9 +36,9 @@ export function WaterScreen(): ReactElement {
               <Pressable
                 key={index}
                 onPress={() => setState((current) => toggleGlass(current, index))}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: full }}
-                accessibilityLabel={`${t('Glass')} ${index + 1}`}
+                role="checkbox"
+                aria-checked={full}
+                aria-label={`${t('Glass')} ${index + 1}`}
               >
                 <Image
                   source={imageSource(

@@ -1,6 +1,6 @@
 import { confettiColors } from '@/ui/kit/palette';
 
-/** One paper piece in the air, in points from the top start corner of its area. */
+/** One paper piece in the air, in points from the emitter at the top centre of its area. */
 export type ConfettiPiece = {
   id: number;
   x: number;
@@ -57,6 +57,7 @@ const gravityScale = 3;
 /** How far either side of the blast's direction a piece may leave. */
 const spread = Math.PI / 4;
 const frameMs = 1000 / 60;
+const unknownArea = { width: 1000, height: 2000 };
 
 type Frames = {
   request: (callback: (time: number) => void) => number;
@@ -111,15 +112,13 @@ export class ConfettiDriver {
     this.notify();
   }
 
-  /** The box the pieces fly in; they leave from its top centre. */
+  /** The box the pieces fly in, from its top centre; those that fall out of it are dropped. */
   setArea(width: number, height: number): void {
     this.area = { width, height };
   }
 
   get emitting(): boolean {
-    return (
-      this.startedAt !== null && this.frames.now() - this.startedAt < this.settings.durationMs
-    );
+    return this.startedAt !== null && this.frames.now() - this.startedAt < this.settings.durationMs;
   }
 
   /** Whether frames are still asked for (emitting, or pieces still falling). */
@@ -160,16 +159,17 @@ export class ConfettiDriver {
   private move(steps: number): void {
     const { gravity, drag } = this.settings;
     const keep = Math.pow(1 - drag, steps);
-    const bottom = this.area.height + this.settings.maxSize.width;
-    const centre = this.area.width / 2;
-    const side = this.area.width + this.settings.maxSize.width;
+    // Until its area is known, pieces fall out of a tall phone's screen.
+    const { width, height } = this.area.height > 0 ? this.area : unknownArea;
+    const bottom = height + this.settings.maxSize.width;
+    const side = width + this.settings.maxSize.width;
     this.pieces = this.pieces.filter((piece) => {
       piece.vx *= keep;
       piece.vy = piece.vy * keep + gravity * gravityScale * steps;
       piece.x += piece.vx * steps;
       piece.y += piece.vy * steps;
       piece.angle += piece.spin * steps;
-      return piece.y < bottom && Math.abs(piece.x - centre) < side;
+      return piece.y < bottom && Math.abs(piece.x) < side;
     });
   }
 
@@ -182,7 +182,7 @@ export class ConfettiDriver {
       const force = (minForce + this.random() * (maxForce - minForce)) * forceScale;
       this.pieces.push({
         id: this.nextId++,
-        x: this.area.width / 2,
+        x: 0,
         y: 0,
         vx: Math.cos(heading) * force,
         vy: Math.sin(heading) * force,

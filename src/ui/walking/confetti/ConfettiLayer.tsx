@@ -14,6 +14,7 @@ export function ConfettiLayer({ driver }: { driver: ConfettiDriver }): ReactElem
     <View
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
+      testID="confetti.layer"
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       onLayout={(event) => {
@@ -21,29 +22,33 @@ export function ConfettiLayer({ driver }: { driver: ConfettiDriver }): ReactElem
         driver.setArea(width, height);
       }}
     >
-      {pieces.map((piece) => (
-        <View
-          key={piece.id}
-          testID="confetti.piece"
-          style={[
-            styles.piece,
-            {
-              width: piece.width,
-              height: piece.height,
-              backgroundColor: piece.color,
-              transform: [
-                { translateX: piece.x - piece.width / 2 },
-                { translateY: piece.y - piece.height / 2 },
-                { rotate: `${piece.angle}rad` },
-              ],
-            },
-          ]}
-        />
-      ))}
+      <View style={styles.emitter}>
+        {pieces.map((piece) => (
+          <View
+            key={piece.id}
+            testID="confetti.piece"
+            style={[
+              styles.piece,
+              {
+                width: piece.width,
+                height: piece.height,
+                backgroundColor: piece.color,
+                transform: [
+                  { translateX: piece.x - piece.width / 2 },
+                  { translateY: piece.y - piece.height / 2 },
+                  { rotate: `${piece.angle}rad` },
+                ],
+              },
+            ]}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A point at the top centre that every piece is placed from, whatever the reading direction.
+  emitter: { position: 'absolute', left: '50%', top: 0, width: 0, height: 0 },
   piece: { position: 'absolute', left: 0, top: 0 },
 });
