@@ -46,22 +46,23 @@ describe.each([english, arabic])('the water screen ($locale)', (words) => {
     const glass = (number: number) =>
       page.getByRole('checkbox', { name: `${words.glass} ${number}`, exact: true });
     const banner = page.getByText(words.banner);
-    await page.getByText(words.counts.three).waitFor();
+    const count = (text: string) => page.getByText(text, { exact: true });
+    await count(words.counts.three).waitFor();
     await banner.waitFor();
     expect(await glass(1).isChecked()).toBe(true);
     expect(await glass(4).isChecked()).toBe(false);
     await shot(page, `${words.prefix}-water-01-screen`);
 
     await glass(4).click();
-    await page.getByText(words.counts.four).waitFor();
+    await count(words.counts.four).waitFor();
     expect(await glass(4).isChecked()).toBe(true);
     for (const number of [5, 6, 7, 8]) await glass(number).click();
-    await page.getByText(words.counts.eight).waitFor();
+    await count(words.counts.eight).waitFor();
     await banner.waitFor({ state: 'detached' });
     await shot(page, `${words.prefix}-water-02-all-full`);
 
     await glass(2).click();
-    await page.getByText(words.counts.seven).waitFor();
+    await count(words.counts.seven).waitFor();
     await banner.waitFor();
     await page.getByRole('button', { name: words.close }).click();
     await banner.waitFor({ state: 'detached' });
@@ -73,6 +74,6 @@ describe.each([english, arabic])('the water screen ($locale)', (words) => {
 
     await page.getByRole('button', { name: words.back }).click();
     await page.getByText(words.greeting).waitFor();
-    await page.getByText(words.counts.seven).waitFor({ state: 'detached' });
+    await count(words.counts.seven).waitFor({ state: 'detached' });
   });
 });

@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: spacing.sm,
+    // Eight glasses fit one line on a phone of 360 points.
+    gap: spacing.xxs,
   },
   glass: { width: 38, height: 49 },
   banner: {
