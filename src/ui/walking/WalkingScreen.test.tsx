@@ -73,6 +73,14 @@ describe('the walking screen', () => {
     expect(celebration()).toBeNull();
   });
 
+  it('names the trophy "Achievement" in a tooltip on a long press', async () => {
+    const { user } = await openWalking();
+    await user.longPress(screen.getByRole('button', { name: 'Achievement' }));
+    await wait(500);
+    expect(screen.getByText('Achievement')).toBeOnTheScreen();
+    expect(celebration()).toBeNull();
+  });
+
   it('goes back to the dashboard', async () => {
     const { user } = await openWalking('AppContainer');
     expect(stackRoutes()).toEqual(['AppContainer', 'WalkingScreen']);
@@ -177,7 +185,10 @@ describe('the confetti', () => {
   });
 
   it('is left out when the system asks for reduced motion', async () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    // The system answers a moment after the screen asks, as it does on a phone.
+    jest
+      .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+      .mockImplementation(() => new Promise((answer) => setTimeout(() => answer(true), 5)));
     await openCelebration();
     await wait(1000);
     expect(pieces()).toEqual([]);

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { weekInsights, weekdayOf } from '@/model/InsightModel';
 import { AppText } from '@/ui/kit/AppText';
@@ -81,15 +81,17 @@ function AchievementAction({ confetti }: { confetti: ConfettiDriver }): ReactEle
   const _showCelebrationDialog = () => setCelebrating(true);
   return (
     <>
-      <TouchableRipple
-        onPress={_showCelebrationDialog}
-        borderless
-        accessibilityRole="button"
-        accessibilityLabel={t('Achievement')}
-        style={styles.trophy}
-      >
-        <FontAwesome5 name="trophy" solid size={sizes.icon} color={UiKit.colorPrimary} />
-      </TouchableRipple>
+      <Tooltip title={t('Achievement')}>
+        <TouchableRipple
+          onPress={_showCelebrationDialog}
+          borderless
+          accessibilityRole="button"
+          accessibilityLabel={t('Achievement')}
+          style={styles.trophy}
+        >
+          <FontAwesome5 name="trophy" solid size={sizes.icon} color={UiKit.colorPrimary} />
+        </TouchableRipple>
+      </Tooltip>
       {celebrating && (
         <CelebrationDialog
           onClose={() => setCelebrating(false)}

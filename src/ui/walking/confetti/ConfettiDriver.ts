@@ -48,7 +48,7 @@ export const celebrationConfetti: ConfettiSettings = {
   minSize: { width: 5, height: 5 },
   maxSize: { width: 22, height: 16 },
   colors: confettiColors,
-  maxPieces: 160,
+  maxPieces: 120,
 };
 
 /** Points per frame a force of 1 gives a piece, and the pull of a gravity of 1, per frame. */
