@@ -160,10 +160,22 @@ describe('the confetti', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('plays again when the dialog opens again, and keeps falling while it is closed', async () => {
+  it('keeps its pieces falling while the dialog is closed, and plays again on each opening', async () => {
+    // Every frame blasts, so the air is full after a second.
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.01);
     const { user } = await openCelebration();
-    await wait(celebrationConfetti.durationMs + 20_000);
+    await wait(1000);
+    expect(pieces()).toHaveLength(celebrationConfetti.maxPieces);
     await user.press(screen.getByRole('button', { name: 'Not Now' }));
+    await wait(1000);
+    random.mockRestore();
+    await user.press(screen.getByRole('button', { name: 'Achievement' }));
+    // More than one blast's worth: the pieces of the first opening are still in the air.
+    expect(pieces().length).toBeGreaterThan(celebrationConfetti.burst);
+    layOutConfetti();
+    await wait(celebrationConfetti.durationMs + 20_000);
+    expect(pieces()).toEqual([]);
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     await user.press(screen.getByRole('button', { name: 'Achievement' }));
     layOutConfetti();
     await wait(50);

@@ -90,7 +90,7 @@ export class ConfettiDriver {
 
   constructor(
     private readonly settings: ConfettiSettings = celebrationConfetti,
-    private readonly random: () => number = Math.random,
+    private readonly random: () => number = () => Math.random(),
     private readonly frames: Frames = animationFrames,
   ) {}
 
