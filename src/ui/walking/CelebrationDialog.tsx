@@ -42,9 +42,10 @@ export function CelebrationDialog({
   // Counts copies, so that copying again keeps the note up for its full time.
   const [copies, setCopies] = useState(0);
 
-  // Every opening plays the confetti again from its start.
+  // Every opening plays the confetti again from its start; asking for less motion ends it.
   useEffect(() => {
-    if (!reduceMotion) confetti.play();
+    if (reduceMotion) confetti.stop();
+    else confetti.play();
   }, [confetti, reduceMotion]);
 
   useEffect(() => {
