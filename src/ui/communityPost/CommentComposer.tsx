@@ -49,16 +49,17 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
       onShow={() => field.current?.focus()}
     >
       <DirectionView direction={i18n.dir()} style={styles.fill}>
+        {/* Behind the whole sheet, so its rounded corners show the dimmed page. */}
+        <Pressable
+          style={styles.barrier}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+        />
         <KeyboardAvoidingView
           behavior={Platform.OS === 'web' ? undefined : 'padding'}
-          style={[styles.fill, { paddingTop: insets.top }]}
+          style={[styles.bottom, { paddingTop: insets.top }]}
         >
-          <Pressable
-            style={styles.barrier}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-          />
           <View style={[styles.sheet, { height: panelHeight }]}>
             <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
               <View
@@ -125,7 +126,9 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { flex: 1, backgroundColor: UiKit.black, opacity: 0.54 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: UiKit.black, opacity: 0.54 },
+  // Taps beside the sheet fall through to the barrier.
+  bottom: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
   sheet: {
     // Lower than the panel where the keyboard or a short screen leaves less room: it scrolls.
     maxHeight: '100%',
