@@ -9,7 +9,7 @@ import { push, type NavigationContext } from '@/services/helper';
 import { imageSource, type ImagePath } from '@/services/images';
 import { AppText } from '@/ui/kit/AppText';
 import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { sizes, spacing } from '@/ui/kit/tokens';
 import { PostCard } from './PostCard';
 
 const members: ImagePath[] = [
@@ -96,7 +96,8 @@ export function CommunityScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
-  column: { paddingBottom: spacing.xl },
+  // The last card scrolls clear of the add button docked over the bottom bar.
+  column: { paddingBottom: sizes.touchTarget + spacing.xs },
   heading: { marginHorizontal: spacing.lg, marginTop: spacing.xs },
   band: { height: avatarSize, flexGrow: 0, marginTop: spacing.md },
   bandContent: { paddingHorizontal: spacing.lg, gap: spacing.xs },
