@@ -130,6 +130,22 @@ async function heartColour(page: Page, cardName: string, words: Words): Promise<
     .evaluate((icon) => getComputedStyle(icon).color);
 }
 
+/** A finger pulled straight down from a point. */
+async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / steps }],
+    });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** What is on the screen, not the feed kept under the detail page. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
@@ -194,6 +210,18 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
     await expect(page.getByLabel(words.createComment).inputValue()).resolves.toBe(words.prefilled);
     await page.getByRole('button', { name: words.close }).click({ position: { x: 100, y: 20 } });
     await page.getByRole('heading', { name: words.createComment }).waitFor({ state: 'detached' });
+
+    // A short drag down by the heading lets the sheet settle back; a long one closes it.
+    await page.getByRole('button', { name: words.writeComment }).click();
+    const heading = page.getByRole('heading', { name: words.createComment });
+    await heading.waitFor();
+    await page.waitForTimeout(500);
+    const top = (await heading.boundingBox())!;
+    await dragDown(page, top.x + 20, top.y + 10, 40);
+    await page.waitForTimeout(600);
+    expect((await heading.boundingBox())!.y).toBeCloseTo(top.y, 0);
+    await dragDown(page, top.x + 20, top.y + 10, 300);
+    await heading.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: words.back }).click();
     await page.getByRole('heading', { name: words.comments }).waitFor({ state: 'detached' });

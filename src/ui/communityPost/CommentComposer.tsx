@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ComponentRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Animated,
   Image,
   KeyboardAvoidingView,
   Modal,
@@ -22,12 +23,14 @@ import { FieldInput } from '@/ui/kit/TextField';
 import { UiKit, miniButton } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { textStyle } from '@/ui/kit/typography';
+import { useDragToClose } from './useDragToClose';
 
 const sheetRadius = 10;
 
 /**
  * The sheet for writing a comment, rising from the bottom. Nothing written is kept: "Post",
- * a tap beside the sheet and the system back all close it, and the field goes with it.
+ * a tap beside the sheet, a drag down by its heading and the system back all close it, and the
+ * field goes with it.
  */
 export function CommentComposer({ onClose }: { onClose: () => void }): ReactElement {
   const { i18n, t } = useTranslation();
@@ -36,6 +39,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
   const field = useRef<ComponentRef<typeof FieldInput>>(null);
   const [comment, setComment] = useState(() => t('Congrats, keep up the good work!'));
   const panelHeight = height * 0.9;
+  const drag = useDragToClose(onClose);
 
   return (
     <Modal
@@ -60,7 +64,12 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
           behavior={Platform.OS === 'web' ? undefined : 'padding'}
           style={[styles.bottom, { paddingTop: insets.top }]}
         >
-          <View style={[styles.sheet, { height: panelHeight }]}>
+          <Animated.View
+            style={[
+              styles.sheet,
+              { height: panelHeight, transform: [{ translateY: drag.offset }] },
+            ]}
+          >
             <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
               <View
                 style={[
@@ -68,9 +77,11 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
                   { height: panelHeight, paddingBottom: spacing.lg + insets.bottom },
                 ]}
               >
-                <AppText preset="title" accessibilityRole="header">
-                  {t('Create Comment')}
-                </AppText>
+                <View {...drag.handlers} testID="composer.grip">
+                  <AppText preset="title" accessibilityRole="header">
+                    {t('Create Comment')}
+                  </AppText>
+                </View>
                 <View style={styles.writing}>
                   <Image
                     source={imageSource('assets/images/user_photo.png')}
@@ -117,7 +128,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
                 </View>
               </View>
             </ScrollView>
-          </View>
+          </Animated.View>
         </KeyboardAvoidingView>
       </DirectionView>
     </Modal>
