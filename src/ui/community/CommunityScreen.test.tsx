@@ -39,6 +39,9 @@ const heart = (name: Card) => within(card(name)).getByLabelText('Like');
 const colourOf = (element: ReactTestInstance) =>
   StyleSheet.flatten(element.props.style as TextStyle).color;
 
+const fontOf = (element: ReactTestInstance) =>
+  StyleSheet.flatten(element.props.style as TextStyle).fontFamily;
+
 /** What the card shows: the heart's colour and the like count beside it. */
 function likeState(name: Card): [string, string] {
   const glyph = within(heart(name)).getByText(/./u, { includeHiddenElements: true });
@@ -78,6 +81,7 @@ describe('the community feed', () => {
       'Noam Strelitz',
     ]);
     expect(texts(/ km$/)).toEqual(['55.6 km', '52.8 km', '49.5 km']);
+    expect(fontOf(ranking.getByText('Top run this week'))).toBe('Gorditas_700Bold');
 
     const poll = within(card('poll'));
     expect(poll.getByText('30.0%')).toBeOnTheScreen();
@@ -147,6 +151,8 @@ describe('the community feed', () => {
     expect(screen.getByRole('header', { name: 'المجتمع' })).toBeOnTheScreen();
     expect(screen.getByText('#فطور')).toBeOnTheScreen();
     expect(screen.getByText('30.0%')).toBeOnTheScreen();
+    // Gorditas has no Arabic letters.
+    expect(fontOf(screen.getByText('أفضل جري هذا الأسبوع'))).toBe('Rubik_700Bold');
     const pollCard = screen.getByRole('button', { name: /^إلزه مورافيك, / });
     await user.press(within(pollCard).getByLabelText('إعجاب'));
     expect(within(pollCard).getByText('46')).toBeOnTheScreen();

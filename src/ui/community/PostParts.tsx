@@ -86,13 +86,16 @@ export function PostPicture({
   );
 }
 
+// Gorditas has no Arabic letters: an Arabic title is set in Rubik's bold, which has them.
+const arabicLetters = /[\u0600-\u06FF]/u;
+
 /** The run ranking's picture with its title over it. */
 export function RunBanner({ post }: { post: PostModel }): ReactElement {
   return (
     <PostPicture path={post.image}>
       <View style={styles.bannerTitle}>
         <AppText
-          weight="gorditas"
+          weight={arabicLetters.test(post.text) ? 'bold' : 'gorditas'}
           size={20}
           color={UiKit.white}
           align="center"
