@@ -223,6 +223,13 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
     await dragDown(page, top.x + 20, top.y + 10, 300);
     await heading.waitFor({ state: 'detached' });
 
+    // A keyboard's Escape closes it as well.
+    await page.getByRole('button', { name: words.writeComment }).click();
+    await heading.waitFor();
+    await page.waitForTimeout(500); // the sheet takes the keyboard once it has slid up
+    await page.keyboard.press('Escape');
+    await heading.waitFor({ state: 'detached' });
+
     await page.getByRole('button', { name: words.back }).click();
     await page.getByRole('heading', { name: words.comments }).waitFor({ state: 'detached' });
     expect(await likeCounts(page, words)).toEqual(['46', '45', '46']);
