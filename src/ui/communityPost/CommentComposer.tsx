@@ -77,7 +77,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
                   { height: panelHeight, paddingBottom: spacing.lg + insets.bottom },
                 ]}
               >
-                <View {...drag.handlers} testID="composer.grip">
+                <View {...drag.handlers}>
                   <AppText preset="title" accessibilityRole="header">
                     {t('Create Comment')}
                   </AppText>
