@@ -15,6 +15,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppProviders } from '@/services/AppProviders';
 import { navigationRef } from '@/services/helper';
+import { linking, startBrowserHistory } from '@/services/linking';
 import { initLocalization } from '@/services/localization';
 import { RootStack } from '@/services/RootStack';
 import { loadScreens, preloadScreens } from '@/services/screenComponents';
@@ -48,6 +49,7 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
     <AppProviders>
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
         theme={navigationTheme}
         direction={i18n.dir()}
         documentTitle={{ formatter: () => t('Trelio') }}
@@ -97,6 +99,7 @@ function Root({ startup }: { startup: Promise<Startup> }): ReactElement | null {
 /** Starts Trelio: the lookup is ready before the first screen is built. */
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  startBrowserHistory();
   const startup: Promise<Startup> = Promise.all([initLocalization(), loadScreens()]).then(
     ([instance]) => ({ i18n: instance }),
     (error: unknown) => ({ error: error instanceof Error ? error : new Error(String(error)) }),
