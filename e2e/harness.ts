@@ -1,6 +1,5 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
