@@ -128,7 +128,9 @@ export function placeBlocks(
   const distanceUp = up === null ? Infinity : highlight.y - (up + total);
   if (down !== null && distanceDown <= distanceUp) return stack(down, blocks);
   if (up !== null) return stack(up, blocks);
-  return blocks.map((block) => contentTop(block.align, highlight, block.height, areaHeight, edges, gap));
+  return blocks.map((block) =>
+    contentTop(block.align, highlight, block.height, areaHeight, edges, gap),
+  );
 }
 
 /**
