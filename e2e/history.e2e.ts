@@ -46,27 +46,34 @@ async function endTutorial(page: Page): Promise<void> {
 }
 
 describe('the browser back button', () => {
-  it('closes sign-in like the back arrow, and after sign-in leaves the app', async () => {
-    phone = await openApp('en-US', { after: before });
-    const { page } = phone;
-    await page.getByText(carousel[0]).waitFor({ timeout: 8000 });
-    expect(pathOf(page)).toBe('/welcome');
-    await page.getByRole('button', { name: 'Get Started' }).waitFor();
+  it.each([
+    ['en-US', 'en'],
+    ['ar-EG', 'ar'],
+  ] as const)(
+    'closes sign-in like the back arrow, and after sign-in leaves the app (%s)',
+    async (locale, language) => {
+      const text = (english: English) => inLanguage(language, english);
+      phone = await openApp(locale, { after: before });
+      const { page } = phone;
+      await page.getByText(text(carousel[0])).waitFor({ timeout: 8000 });
+      expect(pathOf(page)).toBe('/welcome');
 
-    await page.getByRole('link', { name: 'Sign in' }).click();
-    await page.getByText('Sign in with').waitFor();
-    expect(pathOf(page)).toBe('/sign-in');
-    await back(page);
-    await page.getByText('Sign in with').waitFor({ state: 'detached' });
-    expect(await inView(page, carousel[0])).toBe(true);
-    expect(pathOf(page)).toBe('/welcome');
+      await page.getByRole('link', { name: text('Sign in') }).click();
+      await page.getByText(text('Sign in with')).waitFor();
+      expect(pathOf(page)).toBe('/sign-in');
+      await back(page);
+      await page.getByText(text('Sign in with')).waitFor({ state: 'detached' });
+      expect(await inView(page, text(carousel[0]))).toBe(true);
+      expect(pathOf(page)).toBe('/welcome');
+      await shot(page, `${language}-history-01-carousel-after-back`);
 
-    await signIn(page);
-    expect(pathOf(page)).toBe('/home');
-    // Neither sign-in nor the carousel is behind the dashboard.
-    await back(page);
-    expect(hasLeftTheApp(page)).toBe(true);
-  });
+      await signIn(page, language);
+      expect(pathOf(page)).toBe('/home');
+      // Neither sign-in nor the carousel is behind the dashboard.
+      await back(page);
+      expect(hasLeftTheApp(page)).toBe(true);
+    },
+  );
 
   it('closes a card screen and the add-meal dialog, then has nothing behind the dashboard', async () => {
     phone = await openApp('en-US', { after: before });
@@ -88,7 +95,7 @@ describe('the browser back button', () => {
     await heading(page, 'Choose food').waitFor({ state: 'detached' });
     await page.getByText('Good morning,').waitFor();
     expect(pathOf(page)).toBe('/home');
-    await shot(page, 'en-history-01-home-after-back');
+    await shot(page, 'en-history-02-home-after-back');
 
     await back(page);
     expect(hasLeftTheApp(page)).toBe(true);

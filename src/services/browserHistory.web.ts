@@ -110,6 +110,8 @@ export function installBrowserHistory(screenPath: (screen: RouteName) => string)
   const nativePush = history.pushState;
   const nativeReplace = history.replaceState;
   history.pushState = function pushState(state, title, url) {
+    // A clear that wrote no entry of its own (nothing changed) has nothing left to do.
+    pendingClear = null;
     nativePush.call(history, marked(state, currentPlace() + 1), title, url);
   };
   history.replaceState = function replaceState(state, title, url) {

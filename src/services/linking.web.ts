@@ -9,7 +9,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     screens: Object.fromEntries(routeNames.map((name) => [name, screenTable[name].path])),
   },
-  // A reload opens the app at its start, as on a phone.
+  // No link opens a screen at start: a reload starts at the splash page, as a phone's start does
+  // (the container reads the page's path itself, which installBrowserHistory puts back at '/').
   getInitialURL: () => null,
 };
 
