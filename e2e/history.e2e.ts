@@ -126,14 +126,28 @@ describe('the browser back button', () => {
     expect(hasLeftTheApp(page)).toBe(true);
   });
 
-  it('closes sign-up from any step, and nothing of sign-up is left once it has ended', async () => {
+  it('steps back through sign-up like its arrow, and nothing of sign-up is left once it has ended', async () => {
     phone = await openApp('en-US', { after: before });
     const { page } = phone;
+    const progress = () => page.getByRole('progressbar').getAttribute('aria-valuenow').then(Number);
     await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 8000 });
     await heading(page, 'Let’s start with your mobile number').waitFor();
     expect(pathOf(page)).toBe('/sign-up');
     await page.getByRole('button', { name: 'Continue' }).click();
     await heading(page, 'We sent you a code to verify your number').waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await heading(page, 'What is your email address?').waitFor();
+
+    // Back a step, as the arrow does, on the same path; back from the first step closes sign-up.
+    await back(page);
+    await page.waitForTimeout(250); // the page turn
+    expect(await inView(page, 'We sent you a code to verify your number')).toBe(true);
+    expect(await progress()).toBe(2);
+    expect(pathOf(page)).toBe('/sign-up');
+    await back(page);
+    await page.waitForTimeout(250);
+    expect(await inView(page, 'Let’s start with your mobile number')).toBe(true);
+    expect(await progress()).toBe(1);
     await back(page);
     await page.getByText(carousel[0]).waitFor();
     await expect(page.getByRole('progressbar').count()).resolves.toBe(0);

@@ -4,3 +4,8 @@ import type { RouteName } from './screenTable';
 // browser's history: browserHistory.web.ts.)
 
 export function clearHistoryBehind(_screen: RouteName): void {}
+
+/** The arrow's press as it is: the system back of a phone closes the screen. */
+export function useBrowserBack(onBack: (() => void) | undefined): (() => void) | undefined {
+  return onBack;
+}

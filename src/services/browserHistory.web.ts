@@ -1,3 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
 import type { RouteName } from './screenTable';
 
 /**
@@ -145,4 +148,37 @@ export function installBrowserHistory(screenPath: (screen: RouteName) => string)
 /** Call before a navigation that leaves `screen` alone on the stack. */
 export function clearHistoryBehind(screen: RouteName): void {
   if (pathOfScreen) pendingClear = pathOfScreen(screen);
+}
+
+/**
+ * Lets a screen's own back arrow decide what the browser's back does there: the sign-up flow
+ * steps back one page at a time, and closes only from its first page. The browser's back reaches
+ * the screen as a "go back" of the stack, which is turned into a press of the arrow; what the
+ * arrow itself does goes through. Returns the arrow's press.
+ */
+export function useBrowserBack(onBack: (() => void) | undefined): (() => void) | undefined {
+  const navigation = useNavigation();
+  const latest = useRef(onBack);
+  const pressing = useRef(false);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  const press = useCallback(() => {
+    pressing.current = true;
+    try {
+      latest.current?.();
+    } finally {
+      pressing.current = false;
+    }
+  }, []);
+  const handled = onBack !== undefined;
+  useEffect(() => {
+    if (!handled) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (pressing.current || event.data.action.type !== 'GO_BACK') return;
+      event.preventDefault();
+      press();
+    });
+  }, [navigation, handled, press]);
+  return handled ? press : undefined;
 }

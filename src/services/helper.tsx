@@ -10,7 +10,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/ui/kit/BackButton';
 import { sizes } from '@/ui/kit/tokens';
-import { clearHistoryBehind } from './browserHistory';
+import { clearHistoryBehind, useBrowserBack } from './browserHistory';
 import { imageSource } from './images';
 import type { RootStackParamList, RouteName } from './screenTable';
 
@@ -59,9 +59,11 @@ type TopIconRowProps = { onBackPressed?: () => void };
 /** A back arrow, the centred logo, and an unseen twin of the arrow that keeps the logo centred. */
 function TopIconRow({ onBackPressed }: TopIconRowProps): ReactElement {
   const { t } = useTranslation();
+  // In the browser, its back button does what this arrow does.
+  const back = useBrowserBack(onBackPressed);
   return (
     <View style={styles.row}>
-      <BackButton onPress={onBackPressed} />
+      <BackButton onPress={back} />
       <Image
         source={imageSource('assets/images/logoIcon.png')}
         style={styles.logo}
