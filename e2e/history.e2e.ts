@@ -81,11 +81,12 @@ describe('the browser back button', () => {
     await signIn(page);
     await endTutorial(page);
 
+    const glasses = page.getByText('3 glasses', { exact: true });
     await page.getByRole('button', { name: /^Water, / }).click();
-    await heading(page, 'Water').waitFor();
+    await glasses.waitFor();
     expect(pathOf(page)).toBe('/water');
     await back(page);
-    await heading(page, 'Water').waitFor({ state: 'detached' });
+    await glasses.waitFor({ state: 'detached' });
     expect(pathOf(page)).toBe('/home');
 
     await page.getByRole('button', { name: 'Add meal' }).click();
@@ -99,6 +100,22 @@ describe('the browser back button', () => {
 
     await back(page);
     expect(hasLeftTheApp(page)).toBe(true);
+  });
+
+  it('closes the post detail, whose post never shows in the address', async () => {
+    phone = await openApp('en-US', { after: before });
+    const { page } = phone;
+    await signIn(page);
+    await endTutorial(page);
+    await page.getByRole('button', { name: 'Community' }).last().click();
+    await page.getByText('Odile Brasko').first().click();
+    const composer = page.getByText('Write comment..');
+    await composer.waitFor();
+    expect(page.url()).toMatch(/\/post$/);
+    await back(page);
+    await composer.waitFor({ state: 'detached' });
+    await page.getByText('Odile Brasko').first().waitFor();
+    expect(pathOf(page)).toBe('/home');
   });
 
   it('after logout leaves the app, and the forward button does not bring the dashboard back', async () => {
