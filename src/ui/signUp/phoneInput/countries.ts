@@ -1,7 +1,7 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/min';
 import type { ImageSourcePropType } from 'react-native';
-// Only the field's data files: its names and flag pictures, none of its code.
-import names from 'react-native-phone-input/dist/resources/countries.json';
+// Only the field's data files, its countries and flag pictures: none of its code, which would
+// bring a whole phone-number library and lodash with it.
+import countries from 'react-native-phone-input/dist/resources/countries.json';
 import flags from 'react-native-phone-input/dist/resources/flags';
 
 export type Country = {
@@ -10,31 +10,27 @@ export type Country = {
   label: string;
   /** The English name, by which the flag button is announced in every language. */
   name: string;
-  /** The country calling code, "+44". */
+  /** The dial code, "+44"; islands sharing "+1" carry their area code too, "+1876". */
   dialCode: string;
   image: ImageSourcePropType;
 };
 
-const englishNames = new Map(names.map(({ iso2, name }) => [iso2, name]));
-
 /**
- * Every country with a calling code, an English name and a flag picture. English names sort by
- * their characters (so "Åland Islands" comes last); other languages get the platform's own country
+ * Every country with its flag picture. English names (with the local name beside some) sort by
+ * their characters, so "Åland Islands" comes last; other languages get the platform's own country
  * names where it has them, in their own alphabetical order.
  */
 export function countryList(language: string): Country[] {
   const local = language === 'en' ? null : regionNames(language);
-  const countries = getCountries().flatMap((code: CountryCode) => {
-    const iso2 = code.toLowerCase();
-    const name = englishNames.get(iso2);
+  const list = countries.flatMap(({ iso2, name, dialCode }) => {
     const image = flags.get(iso2) as ImageSourcePropType | undefined;
-    if (!name || !image) return [];
-    const label = local?.of(code) ?? name;
-    return [{ iso2, label, name, dialCode: `+${getCountryCallingCode(code)}`, image }];
+    if (!image) return [];
+    const label = local?.of(iso2.toUpperCase()) ?? name;
+    return [{ iso2, label, name, dialCode: `+${dialCode}`, image }];
   });
   return local
-    ? countries.sort((a, b) => a.label.localeCompare(b.label, language))
-    : countries.sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
+    ? list.sort((a, b) => a.label.localeCompare(b.label, language))
+    : list.sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
 }
 
 function regionNames(language: string): Intl.DisplayNames | null {
