@@ -19,7 +19,7 @@ import { imageSource } from '@/services/images';
 import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
 import { Divider } from '@/ui/kit/Divider';
-import { FieldInput } from '@/ui/kit/TextField';
+import { FieldInput } from '@/ui/kit/FieldInput';
 import { UiKit, miniButton } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { textStyle } from '@/ui/kit/typography';

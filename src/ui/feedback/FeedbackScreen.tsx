@@ -15,7 +15,7 @@ import { imageSource } from '@/services/images';
 import { AppText } from '@/ui/kit/AppText';
 import { Divider } from '@/ui/kit/Divider';
 import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { FieldInput } from '@/ui/kit/TextField';
+import { FieldInput } from '@/ui/kit/FieldInput';
 import { spacing } from '@/ui/kit/tokens';
 import { textStyle } from '@/ui/kit/typography';
 import { UiKit, mainButton } from '@/ui/kit/UiKit';

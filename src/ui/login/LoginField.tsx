@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FieldInput, fieldStyles, type FieldInputProps } from '@/ui/kit/TextField';
+import { FieldInput, fieldStyles, type FieldInputProps } from '@/ui/kit/FieldInput';
 import { spacing } from '@/ui/kit/tokens';
 
 type LoginFieldProps = FieldInputProps & { icon: ReactNode; placeholder: string };

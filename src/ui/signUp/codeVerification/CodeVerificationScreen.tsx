@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { AppText } from '@/ui/kit/AppText';
-import { FieldInput } from '@/ui/kit/TextField';
+import { FieldInput } from '@/ui/kit/FieldInput';
 import { UiKit } from '@/ui/kit/UiKit';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
 import { spacing } from '@/ui/kit/tokens';

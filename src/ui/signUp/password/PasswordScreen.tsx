@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/kit/AppText';
-import { FieldInput, fieldStyles } from '@/ui/kit/TextField';
+import { FieldInput, fieldStyles } from '@/ui/kit/FieldInput';
 import { UiKit } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { StepColumn, StepHeading } from '../StepColumn';

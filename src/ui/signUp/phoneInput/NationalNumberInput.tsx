@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FieldInput, type FieldInputProps } from '@/ui/kit/TextField';
+import { FieldInput, type FieldInputProps } from '@/ui/kit/FieldInput';
 import { sizes } from '@/ui/kit/tokens';
 
 type NationalNumberInputProps = Omit<FieldInputProps, 'value' | 'onChangeText'> & {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/ui/kit/AppText';
-import { fieldStyles } from '@/ui/kit/TextField';
+import { fieldStyles } from '@/ui/kit/FieldInput';
 import { UiKit } from '@/ui/kit/UiKit';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
 import { sizes, spacing } from '@/ui/kit/tokens';
