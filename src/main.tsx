@@ -19,7 +19,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '@/services/helper';
 import { initLocalization } from '@/services/localization';
 import { RootStack } from '@/services/RootStack';
-import { loadScreens, preloadScreens } from '@/services/screenComponents';
+import { loadScreens } from '@/services/screenComponents';
 import type { RouteName } from '@/services/screenTable';
 import { navigationTheme, paperTheme } from '@/theme';
 import { DirectionView } from '@/ui/kit/DirectionView';
@@ -45,8 +45,6 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
-  // The browser fetches the later screens' bundles while the splash page shows.
-  useEffect(() => preloadScreens(), []);
   if (!ready) return null;
   return (
     <RootView style={styles.fill}>
