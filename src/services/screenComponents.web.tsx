@@ -6,7 +6,7 @@ import { routeNames, screenRow, type AnyComponent, type RouteName } from './scre
 
 /**
  * In the browser, the screens past the welcome and sign-in screens come in bundles of their own,
- * so the first screen paints sooner; `preloadScreens` fetches them while the splash page shows.
+ * so the first screen paints sooner; `preloadScreens` fetches them once the first real screen shows.
  */
 export async function loadScreens(): Promise<void> {}
 
