@@ -142,7 +142,7 @@ async function coldLoad(browser, url, sizes, waitText) {
     scripts: performance
       .getEntriesByType('resource')
       .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
   }));
   await context.close();
   const gz = (list) => list.reduce((sum, s) => sum + (sizes.get(s.path) ?? 0), 0);
@@ -150,7 +150,8 @@ async function coldLoad(browser, url, sizes, waitText) {
   return {
     firstPaint: timing.firstPaint,
     target: timing.target,
-    scriptBefore: gz(timing.scripts.filter((s) => s.end <= before)),
+    // Every script the page asked for before the first screen was painted.
+    scriptBefore: gz(timing.scripts.filter((s) => s.start < before)),
     scriptTotal: [...sizes.values()].reduce((a, b) => a + b, 0),
   };
 }
