@@ -10,11 +10,21 @@ import { routeNames, screenRow, type AnyComponent, type RouteName } from './scre
  */
 export async function loadScreens(): Promise<void> {}
 
+let preloaded = false;
+
+/** Fetches every later screen's bundle once, after the screen now shown has been drawn. */
 export function preloadScreens(): void {
-  for (const name of routeNames)
-    screenRow(name)
-      .load?.()
-      .catch(() => undefined);
+  if (preloaded) return;
+  preloaded = true;
+  const fetchAll = () => {
+    for (const name of routeNames)
+      screenRow(name)
+        .load?.()
+        .catch(() => undefined);
+  };
+  // Once the browser is idle, the screen has been drawn and nothing else waits for the processor.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 1500 });
+  else setTimeout(fetchAll, 300);
 }
 
 const components = new Map<RouteName, AnyComponent>();
