@@ -13,6 +13,8 @@ type Words = {
   steps: [string, string, string];
   gotIt: string;
   cards: [string, string, string];
+  /** The calories screen has no title: its summary line is its heading. */
+  calories: string;
   menu: string;
   back: string;
   community: string;
@@ -37,6 +39,7 @@ const english: Words = {
   ],
   gotIt: 'Alright Got It',
   cards: ['Nutrition', 'Water', 'Daily Steps'],
+  calories: 'You have consumed',
   menu: 'Menu',
   back: 'Back',
   community: 'Community',
@@ -61,6 +64,7 @@ const arabic: Words = {
   ],
   gotIt: 'حسنًا، فهمت',
   cards: ['التغذية', 'الماء', 'الخطوات اليومية'],
+  calories: 'لقد تناولت',
   menu: 'القائمة',
   back: 'رجوع',
   community: 'المجتمع',
@@ -121,10 +125,13 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
     // With the tutorial over, each card opens its screen, and back returns to the dashboard.
     for (const name of words.cards) {
       await card(page, name).click();
-      await page.getByRole('heading', { name }).waitFor();
+      const heading = page.getByRole('heading', {
+        name: name === words.cards[0] ? words.calories : name,
+      });
+      await heading.waitFor();
       if (name === words.cards[0]) await shot(page, `${words.prefix}-home-05-calories`);
       await page.getByRole('button', { name: words.back }).click();
-      await page.getByRole('heading', { name }).waitFor({ state: 'detached' });
+      await heading.waitFor({ state: 'detached' });
     }
 
     // The add button opens the add-meal dialog over the container; "Add" closes it.

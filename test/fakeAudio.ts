@@ -1,4 +1,5 @@
-// A stand-in for the audio module: a player that records what it was asked to do.
+// A stand-in for the audio module: a player that records what it was asked to do and sends the
+// status updates a test gives it, shaped as the platform's.
 type Listener = (status: Record<string, unknown>) => void;
 
 export class FakeAudioPlayer {
@@ -6,6 +7,7 @@ export class FakeAudioPlayer {
   currentTime = 0;
   duration = 0;
   isLoaded = false;
+  volume = 1;
   listeners = new Set<Listener>();
   constructor(public source: unknown) {}
   play = jest.fn(() => {
@@ -17,11 +19,21 @@ export class FakeAudioPlayer {
   seekTo = jest.fn(async (seconds: number) => {
     this.currentTime = seconds;
   });
+  // A new source starts unloaded, as on every platform.
   replace = jest.fn((source: unknown) => {
     this.source = source;
+    this.isLoaded = false;
+    this.playing = false;
+    this.currentTime = 0;
+    this.duration = 0;
   });
-  remove = jest.fn();
+  setPlaybackRate = jest.fn();
+  remove = jest.fn(() => {
+    this.playing = false;
+  });
   setActiveForLockScreen = jest.fn();
+  updateLockScreenMetadata = jest.fn();
+  clearLockScreenControls = jest.fn();
   addListener(_event: string, listener: Listener) {
     this.listeners.add(listener);
     return { remove: () => this.listeners.delete(listener) };
@@ -29,6 +41,44 @@ export class FakeAudioPlayer {
   /** Sends a status update as the platform player would. */
   emit(status: Record<string, unknown>) {
     this.listeners.forEach((listener) => listener(status));
+  }
+  /** The full status the platform sends, with the test's changes. */
+  status(change: Record<string, unknown> = {}): Record<string, unknown> {
+    return {
+      id: '1',
+      currentTime: this.currentTime,
+      duration: this.duration,
+      playing: this.playing,
+      isLoaded: this.isLoaded,
+      didJustFinish: false,
+      isBuffering: false,
+      playbackRate: 1,
+      error: null,
+      ...change,
+    };
+  }
+  /** The source has loaded: its length is known. */
+  load(durationSeconds: number) {
+    this.isLoaded = true;
+    this.duration = durationSeconds;
+    this.emit(this.status());
+  }
+  /** Playback has reached `seconds`. */
+  advance(seconds: number) {
+    this.currentTime = seconds;
+    this.emit(this.status());
+  }
+  /** Played to the end. */
+  finish() {
+    this.currentTime = this.duration;
+    this.playing = false;
+    this.emit(this.status({ didJustFinish: true }));
+  }
+  /** A failed load or playback with the platform's message. */
+  fail(message: string) {
+    this.isLoaded = false;
+    this.playing = false;
+    this.emit(this.status({ isLoaded: false, error: message }));
   }
 }
 

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource } from '@/services/images';
 import { UiKit } from '@/ui/kit/UiKit';
+import { sizes, spacing } from '@/ui/kit/tokens';
 import type { ContainerSelection } from './containerSelection';
 
 type AppBarProps = {
@@ -29,7 +30,7 @@ export function AppBar({ selection, onMenu, onAvatar, onSettings }: AppBarProps)
             style={{ width: size, height: size, tintColor: color }}
           />
         )}
-        size={24}
+        size={sizes.icon}
         iconColor={UiKit.mainTextColor}
         onPress={onMenu}
         accessibilityLabel={t('Menu')}
@@ -55,7 +56,7 @@ export function AppBar({ selection, onMenu, onAvatar, onSettings }: AppBarProps)
       {selection === 'Profile' && (
         <IconButton
           icon={({ size, color }) => <MaterialIcons name="settings" size={size} color={color} />}
-          size={24}
+          size={sizes.icon}
           iconColor={UiKit.mainTextColor}
           onPress={onSettings}
           accessibilityLabel={t('Settings')}
@@ -70,11 +71,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 56,
-    paddingHorizontal: 4,
+    minHeight: sizes.appBar,
+    paddingHorizontal: spacing.xxs,
     backgroundColor: UiKit.transparent,
   },
-  avatarBox: { marginHorizontal: 12, borderRadius: 20 },
+  avatarBox: { marginHorizontal: spacing.sm, borderRadius: 20 },
   avatar: { width: 40, height: 40 },
   photo: { width: 40, height: 40, borderRadius: 20 },
   dot: {

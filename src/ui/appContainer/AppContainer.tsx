@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native
 import { Drawer } from 'react-native-drawer-layout';
 
 import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
+import { showAddMealDialog } from '@/ui/calories/showAddMealDialog';
 import { UiKit } from '@/ui/kit/UiKit';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
@@ -79,7 +80,7 @@ export function AppContainer(): ReactElement {
         <BottomBar
           currentScreen={currentScreen}
           onTab={show}
-          onAdd={() => push(navigation, 'AddMealScreen')}
+          onAdd={() => showAddMealDialog(navigation)}
         />
       </DirectionView>
     </Drawer>

@@ -6,7 +6,9 @@ import { IconButton, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource, type ImagePath } from '@/services/images';
-import { GradientFill, UiKit } from '@/ui/kit/UiKit';
+import { GradientFill } from '@/ui/kit/GradientFill';
+import { UiKit } from '@/ui/kit/UiKit';
+import { sizes } from '@/ui/kit/tokens';
 import { isShowing, type BodySelection } from './containerSelection';
 
 type Tab = {
@@ -49,7 +51,7 @@ export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): Reac
               style={{ width: size, height: size, tintColor: color }}
             />
           )}
-          size={24}
+          size={sizes.icon}
           iconColor={highlighted ? UiKit.mainTextColor : UiKit.unselectedTabIcon}
           onPress={() => onTab(selection)}
           accessibilityLabel={t(label)}

@@ -1,12 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource, type ImagePath } from '@/services/images';
-import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { UiKit } from '@/ui/kit/UiKit';
+import { mirrorStyles, useIsRtl } from '@/ui/kit/direction';
+import { sizes, spacing } from '@/ui/kit/tokens';
 import type { BodySelection, ContainerSelection } from './containerSelection';
 
 type Destination = {
@@ -30,7 +33,8 @@ type ContainerDrawerProps = {
 
 /** The drawer's list: the logo, the four destinations with the chosen one marked, and "Logout". */
 export function ContainerDrawer({ open, selection, onChoose }: ContainerDrawerProps): ReactElement {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
+  const isRtl = useIsRtl();
   const { top, bottom } = useSafeAreaInsets();
   return (
     // Out of reach of screen readers and the keyboard while the drawer is closed.
@@ -42,7 +46,7 @@ export function ContainerDrawer({ open, selection, onChoose }: ContainerDrawerPr
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
       <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
-        <View style={[styles.header, { paddingTop: top + 16 }]}>
+        <View style={[styles.header, { paddingTop: top + spacing.md }]}>
           <Image
             source={imageSource('assets/images/round_logo.png')}
             style={styles.logo}
@@ -78,9 +82,9 @@ export function ContainerDrawer({ open, selection, onChoose }: ContainerDrawerPr
           leading={
             <MaterialIcons
               name="exit-to-app"
-              size={24}
+              size={sizes.icon}
               color={UiKit.unselectedIcon}
-              style={i18n.dir() === 'rtl' && styles.mirrored}
+              style={isRtl && mirrorStyles.mirrored}
             />
           }
         />
@@ -102,7 +106,13 @@ function DrawerRow({ title, selected, onPress, leading }: DrawerRowProps): React
     >
       <View style={styles.rowContent}>
         {leading}
-        <Text style={[styles.title, selected && styles.selectedTitle]}>{title}</Text>
+        <AppText
+          weight={selected ? 'medium' : 'regular'}
+          color={selected ? UiKit.colorPrimary : UiKit.mainTextColor}
+          style={styles.title}
+        >
+          {title}
+        </AppText>
       </View>
     </TouchableRipple>
   );
@@ -112,23 +122,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: {
     margin: 0,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.md,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: UiKit.dividerColor,
   },
   logo: { width: 120, height: 120 },
-  row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: spacing.md },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 24, height: 24 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  title: {
-    marginStart: 32,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: UiKit.mainTextColor,
-    textAlign: 'auto',
-  },
-  selectedTitle: { fontFamily: fonts.medium, color: UiKit.colorPrimary },
+  icon: { width: sizes.icon, height: sizes.icon },
+  title: { marginStart: spacing.xxl },
 });

@@ -1,10 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageStub } from '@/ui/appContainer/PageStub';
+import { Meal } from '@/model/Meal';
+import type { NavigationContext } from '@/services/helper';
+import { AppText } from '@/ui/kit/AppText';
+import { ProgressRing } from '@/ui/kit/ProgressRing';
+import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
+import { UiKit } from '@/ui/kit/UiKit';
+import { sizes, spacing } from '@/ui/kit/tokens';
+import { MacroTable } from './MacroTable';
+import { MealCard } from './MealCard';
+import { showAddMealDialog } from './showAddMealDialog';
 
-/** The day's meals and calories, opened from the nutrition card of the home dashboard. */
+const ringStroke = 12;
+
+/**
+ * The day's nutrition: calories eaten, three goal rings, the macronutrients and the meals. Every
+ * figure is a fixed sample; the only thing that changes is which food notes are open.
+ */
 export function CaloriesScreen(): ReactElement {
+  const navigation = useNavigation<NavigationContext>();
   const { t } = useTranslation();
-  return <PageStub title={t('Nutrition')} />;
+  const { bottom } = useSafeAreaInsets();
+  const meals = Meal.samples(t);
+
+  const addButton = (
+    <TouchableRipple
+      onPress={() => showAddMealDialog(navigation)}
+      rippleColor="rgba(255, 255, 255, 0.32)"
+      borderless
+      hitSlop={(sizes.touchTarget - 34) / 2}
+      accessibilityRole="button"
+      accessibilityLabel={t('Add meal')}
+      style={styles.add}
+    >
+      <MaterialIcons name="add" size={sizes.icon} color={UiKit.white} />
+    </TouchableRipple>
+  );
+
+  return (
+    <ScreenScaffold appBar="white" actions={addButton} background={UiKit.scaffoldBackgroundColor}>
+      <ScrollView contentContainerStyle={{ paddingBottom: bottom + spacing.md }}>
+        <View style={styles.summary}>
+          <AppText preset="title" align="center" accessibilityRole="header">
+            {t('You have consumed\n')}
+            <AppText preset="title" color={UiKit.colorPrimary}>
+              {t('500 cal ')}
+            </AppText>
+            {t('today')}
+          </AppText>
+          <View style={styles.rings}>
+            <ProgressRing
+              size={212}
+              strokeWidth={ringStroke}
+              progress={0.75}
+              colors={[UiKit.orangeColor2]}
+              trackColor={UiKit.scaffoldBackgroundColor}
+              roundEnds
+            >
+              <ProgressRing
+                size={182}
+                strokeWidth={ringStroke}
+                progress={0.65}
+                colors={[UiKit.colorPrimary]}
+                trackColor={UiKit.scaffoldBackgroundColor}
+                roundEnds
+              >
+                <ProgressRing
+                  size={150}
+                  strokeWidth={ringStroke}
+                  progress={0.5}
+                  colors={[UiKit.tealColor]}
+                  trackColor={UiKit.scaffoldBackgroundColor}
+                  roundEnds
+                >
+                  <AppText size={32} weight="medium" align="center">
+                    {t('40%\n')}
+                    <AppText preset="caption" color={UiKit.inactiveButtonColor}>
+                      {t('of daily goals')}
+                    </AppText>
+                  </AppText>
+                </ProgressRing>
+              </ProgressRing>
+            </ProgressRing>
+          </View>
+          <MacroTable />
+        </View>
+        {meals.map((meal, index) => (
+          // A fixed list, built in the same order on every draw.
+          <MealCard key={index} meal={meal} />
+        ))}
+      </ScrollView>
+    </ScreenScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  add: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    marginHorizontal: spacing.sm,
+    backgroundColor: UiKit.colorPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summary: {
+    backgroundColor: UiKit.white,
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+  },
+  rings: { marginVertical: spacing.xl },
+});

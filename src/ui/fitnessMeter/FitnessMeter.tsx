@@ -11,6 +11,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { UiKit } from '@/ui/kit/UiKit';
+import { mirrorStyles, useIsRtl } from '@/ui/kit/direction';
 import { MeterBars } from './MeterBars';
 import { acceptsDrag, meter, randomNumberGenerator } from './meterGeometry';
 
@@ -29,15 +30,15 @@ export function FitnessMeter({
   onDragUpdate,
   accessibilityValueText,
 }: FitnessMeterProps): ReactElement {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { width: screenWidth } = useWindowDimensions();
-  const rightToLeft = i18n.dir() === 'rtl';
+  const isRtl = useIsRtl();
   const [barHeights] = useState(randomNumberGenerator);
   const [barPosition, setBarPosition] = useState<number>(meter.startPosition);
   // The bar row's laid-out width; unknown until it is laid out.
   const [rowWidth, setRowWidth] = useState<number | null>(null);
 
-  const fromStart = (pageX: number) => (rightToLeft ? screenWidth - pageX : pageX);
+  const fromStart = (pageX: number) => (isRtl ? screenWidth - pageX : pageX);
 
   const _onTapDown = (event: GestureResponderEvent) => {
     setBarPosition(fromStart(event.nativeEvent.pageX));
@@ -84,7 +85,7 @@ export function FitnessMeter({
         onLayout={(event: LayoutChangeEvent) => {
           setRowWidth(event.nativeEvent.layout.width);
         }}
-        style={[styles.row, rightToLeft && styles.mirrored]}
+        style={[styles.row, isRtl && mirrorStyles.mirrored]}
         accessible={false}
         testID="fitnessMeter.bars"
       >
@@ -108,7 +109,6 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   row: { alignSelf: 'flex-start' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   knob: {
     position: 'absolute',
     top: (meter.height - meter.knobDiameter) / 2,

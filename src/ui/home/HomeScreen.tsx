@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFlags } from '@/constants';
 import { push, type NavigationContext } from '@/services/helper';
-import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { Divider } from '@/ui/kit/Divider';
+import { UiKit } from '@/ui/kit/UiKit';
+import { radius, spacing } from '@/ui/kit/tokens';
 import { TrackerCard } from './TrackerCard';
 import { trackers, type Tracker } from './trackers';
 import { TargetFocus, TutorialCoachMark } from './tutorial/tutorialCoachMark';
@@ -114,17 +117,19 @@ export function HomeScreen(): ReactElement {
         }}
       >
         <View ref={column} collapsable={false}>
-          <Text style={styles.greeting} accessibilityRole="header">
+          <AppText preset="heading" style={styles.greeting} accessibilityRole="header">
             {t('Good morning,\nMirel')}
-          </Text>
-          <Text style={styles.intro}>
+          </AppText>
+          <AppText style={styles.intro}>
             {t('Eat the right amount of food and stay hydrated through they day')}
-          </Text>
-          <Text style={styles.more}>{t('More details')}</Text>
+          </AppText>
+          <AppText preset="caption" weight="medium" color={UiKit.colorPrimary} style={styles.more}>
+            {t('More details')}
+          </AppText>
           <View style={styles.surface}>
             {trackers.map((tracker, index) => (
               <View key={tracker.identify}>
-                {index > 0 && <View style={styles.divider} />}
+                {index > 0 && <Divider style={styles.hairline} />}
                 <TrackerCard
                   tracker={tracker}
                   targetKey={keys[tracker.identify]}
@@ -142,34 +147,16 @@ export function HomeScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 44 },
-  greeting: {
-    fontFamily: fonts.medium,
-    fontSize: 30,
-    lineHeight: 38,
-    color: UiKit.mainTextColor,
-    textAlign: 'auto',
-  },
-  intro: {
-    marginTop: 16,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: UiKit.mainTextColor,
-    textAlign: 'auto',
-  },
-  more: {
-    marginTop: 8,
-    fontFamily: fonts.medium,
-    fontSize: 14,
-    color: UiKit.colorPrimary,
-    textAlign: 'auto',
-  },
+  column: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs, paddingBottom: 44 },
+  greeting: { lineHeight: 38 },
+  intro: { marginTop: spacing.md, lineHeight: 24 },
+  more: { marginTop: spacing.xs },
   surface: {
-    marginTop: 24,
-    borderRadius: 12,
+    marginTop: spacing.xl,
+    borderRadius: radius.card,
     overflow: 'hidden',
     backgroundColor: UiKit.white,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: UiKit.dividerColor },
+  // A plain divider: one device pixel.
+  hairline: { height: StyleSheet.hairlineWidth },
 });

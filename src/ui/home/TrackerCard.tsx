@@ -1,9 +1,13 @@
 import type { ReactElement, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { GradientFill, UiKit, fonts } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { GradientFill } from '@/ui/kit/GradientFill';
+import { UiKit } from '@/ui/kit/UiKit';
+import { useIsRtl } from '@/ui/kit/direction';
+import { spacing } from '@/ui/kit/tokens';
 import { SliderIndicator, SliderIndicatorPainter } from './SliderIndicator';
 import type { Tracker } from './trackers';
 
@@ -33,12 +37,16 @@ export function TrackerCard({ tracker, targetKey, onPress }: TrackerCardProps): 
         accessibilityLabel={`${title}, ${figure}`}
       >
         <View style={styles.content}>
-          <Text style={styles.symbol} importantForAccessibility="no" aria-hidden>
+          <AppText size={32} style={styles.symbol} importantForAccessibility="no" aria-hidden>
             {tracker.symbol}
-          </Text>
+          </AppText>
           <View style={styles.rest}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.figure}>{figure}</Text>
+            <AppText weight="medium" style={styles.title}>
+              {title}
+            </AppText>
+            <AppText preset="caption" color={UiKit.inactiveButtonColor} style={styles.figure}>
+              {figure}
+            </AppText>
             <ProgressBar tracker={tracker} />
             <StatusChip
               text={status}
@@ -54,8 +62,7 @@ export function TrackerCard({ tracker, targetKey, onPress }: TrackerCardProps): 
 
 /** The gradient bar, with the marker at the start of its one marked segment. */
 function ProgressBar({ tracker }: { tracker: Tracker }): ReactElement {
-  const { i18n } = useTranslation();
-  const rtl = i18n.dir() === 'rtl';
+  const isRtl = useIsRtl();
   const colors = tracker.gradient.map((name) => UiKit[name]);
   const segments = Array.from({ length: tracker.segments }, (_, index) => index);
   return (
@@ -63,8 +70,8 @@ function ProgressBar({ tracker }: { tracker: Tracker }): ReactElement {
       <View style={styles.barFill}>
         <GradientFill
           colors={colors}
-          begin={{ x: rtl ? 1 : -1, y: 0 }}
-          end={{ x: rtl ? -1 : 1, y: 0 }}
+          begin={{ x: isRtl ? 1 : -1, y: 0 }}
+          end={{ x: isRtl ? -1 : 1, y: 0 }}
         />
       </View>
       <View style={styles.steps} pointerEvents="none">
@@ -92,38 +99,25 @@ function StatusChip({ text, warning, small }: StatusChipProps): ReactElement {
       accessibilityRole="button"
       accessibilityLabel={text}
     >
-      <Text
-        style={[
-          styles.chipText,
-          small && styles.smallChipText,
-          { color: warning ? UiKit.orangeColor : UiKit.colorPrimary },
-        ]}
+      <AppText
+        preset={small ? 'small' : 'caption'}
+        weight="medium"
+        color={warning ? UiKit.orangeColor : UiKit.colorPrimary}
       >
         {text}
-      </Text>
+      </AppText>
     </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 18 },
+  row: { paddingHorizontal: spacing.md, paddingVertical: 18 },
   content: { flexDirection: 'row', alignItems: 'center' },
-  symbol: { fontSize: 32, marginEnd: 16 },
+  symbol: { marginEnd: spacing.md },
   rest: { flex: 1 },
-  title: {
-    fontFamily: fonts.medium,
-    fontSize: 16,
-    color: UiKit.mainTextColor,
-    paddingEnd: 96,
-    textAlign: 'auto',
-  },
-  figure: {
-    marginTop: 4,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: UiKit.inactiveButtonColor,
-    textAlign: 'auto',
-  },
+  // Leaves room for the status chip at the top end.
+  title: { paddingEnd: 96 },
+  figure: { marginTop: spacing.xxs },
   bar: { height: 6, marginTop: 14, marginBottom: 6 },
   barFill: { ...StyleSheet.absoluteFill, borderRadius: 5, overflow: 'hidden' },
   steps: {
@@ -140,12 +134,10 @@ const styles = StyleSheet.create({
     top: -6,
     end: 0,
     minHeight: 28,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     justifyContent: 'center',
     borderRadius: 14,
   },
   onTrackChip: { backgroundColor: UiKit.buttonBackgroundColorPurpleAccent },
   warningChip: { backgroundColor: UiKit.buttonBackgroundColorOrangeAccent },
-  chipText: { fontFamily: fonts.medium, fontSize: 14 },
-  smallChipText: { fontSize: 12 },
 });

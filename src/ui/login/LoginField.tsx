@@ -1,46 +1,52 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { FieldInput, fieldStyles, type FieldInputProps } from '@/ui/kit/TextField';
+import { spacing } from '@/ui/kit/tokens';
 
-type LoginFieldProps = TextInputProps & { icon: ReactNode; placeholder: string };
+type LoginFieldProps = FieldInputProps & { icon: ReactNode; placeholder: string };
 
-/** A white rounded field with a leading icon and no outline; its text is kept by the field only. */
-export function LoginField({ icon, placeholder, style, ...input }: LoginFieldProps): ReactElement {
+/**
+ * A white rounded field with a leading icon. Hint and typed text start at the reading
+ * direction's start, beside the icon; `leftToRight` keeps a typed e-mail address reading as one.
+ */
+export function LoginField({
+  icon,
+  placeholder,
+  style,
+  onChangeText,
+  ...input
+}: LoginFieldProps): ReactElement {
+  // Held only so the field knows whether it shows its hint or typed text; nothing reads it.
+  const [text, setText] = useState('');
   return (
-    <View style={styles.field}>
+    <View style={[fieldStyles.box, styles.field]}>
       <View style={styles.icon} accessible={false}>
         {icon}
       </View>
-      <TextInput
+      <FieldInput
         {...input}
+        value={text}
+        onChangeText={(typed) => {
+          setText(typed);
+          onChangeText?.(typed);
+        }}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        placeholderTextColor={UiKit.grey}
-        style={[styles.input, Platform.OS === 'web' && webInput, style]}
+        style={[styles.input, style]}
       />
     </View>
   );
 }
 
-// The white box itself shows where the caret is; the browser's focus ring would cut across it.
-const webInput = { outlineStyle: 'none' } as unknown as TextInputProps['style'];
-
 const styles = StyleSheet.create({
+  // The sign-in fields are 56 high, two less than the sign-up steps' fields.
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: UiKit.white,
-    borderRadius: 15,
-    minHeight: 56,
-    paddingHorizontal: 12,
+    height: 56,
+    paddingHorizontal: spacing.sm,
   },
-  icon: { marginEnd: 12 },
-  input: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: UiKit.mainTextColor,
-    paddingVertical: 16,
-  },
+  icon: { marginEnd: spacing.sm },
+  input: { flex: 1, paddingVertical: spacing.md },
 });

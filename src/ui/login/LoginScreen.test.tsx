@@ -1,4 +1,9 @@
+import { StyleSheet } from 'react-native';
+
 import { renderApp, screen, stackRoutes, userEvent } from '@/test/render';
+
+const alignment = (placeholder: string) =>
+  StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).textAlign;
 
 const openSignIn = async () => {
   await renderApp({ initialRouteName: 'OnBoardingScreen' });
@@ -39,5 +44,16 @@ describe('sign-in screen', () => {
     await openSignIn();
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackRoutes()).toEqual(['OnBoardingScreen']);
+  });
+
+  it('puts hints and typed text at the reading start in Arabic, an e-mail address read left to right', async () => {
+    await renderApp({ language: 'ar', initialRouteName: 'OnBoardingScreen' });
+    await userEvent.press(screen.getByText('سجّل الدخول'));
+    expect(alignment('البريد الإلكتروني')).toBe('right');
+    expect(alignment('كلمة المرور')).toBe('right');
+    await userEvent.type(screen.getByPlaceholderText('البريد الإلكتروني'), 'mirel@example.com');
+    await userEvent.type(screen.getByPlaceholderText('كلمة المرور'), 'secret');
+    expect(alignment('البريد الإلكتروني')).toBe('left');
+    expect(alignment('كلمة المرور')).toBe('right');
   });
 });

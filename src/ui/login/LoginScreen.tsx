@@ -3,12 +3,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushAndRemoveUntil, topIconRow, type NavigationContext } from '@/services/helper';
-import { UiKit, fonts, mainButton } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { UiKit, mainButton } from '@/ui/kit/UiKit';
+import { sizes, spacing } from '@/ui/kit/tokens';
 import { LoginField } from './LoginField';
 
 type Brand = {
@@ -38,6 +40,7 @@ export function LoginScreen(): ReactElement {
             <LoginField
               icon={<MaterialIcons name="person" size={30} color={UiKit.mainTextColor} />}
               placeholder={t('Email Address')}
+              leftToRight
               keyboardType="email-address"
               autoCapitalize="none"
               autoComplete="email"
@@ -54,9 +57,15 @@ export function LoginScreen(): ReactElement {
               textContentType="password"
             />
           </View>
-          <Text style={styles.heading} accessibilityRole="header">
+          <AppText
+            weight="medium"
+            size={18}
+            align="center"
+            style={styles.heading}
+            accessibilityRole="header"
+          >
             {t('Sign in with')}
-          </Text>
+          </AppText>
           <View style={styles.socialRow}>
             {socialServices.map(({ label, icon }) => (
               // These look live and ripple, but signing in elsewhere is not offered.
@@ -68,7 +77,7 @@ export function LoginScreen(): ReactElement {
                   accessibilityRole="button"
                   accessibilityLabel={t(label)}
                 >
-                  <FontAwesome5 name={icon} brand size={24} color={UiKit.colorPrimary} />
+                  <FontAwesome5 name={icon} brand size={sizes.icon} color={UiKit.colorPrimary} />
                 </TouchableRipple>
               </View>
             ))}
@@ -84,20 +93,14 @@ export function LoginScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
-  column: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
-  fields: { gap: 16, paddingHorizontal: 8, marginTop: 40 },
-  heading: {
-    fontFamily: fonts.medium,
-    fontSize: 18,
-    color: UiKit.mainTextColor,
-    textAlign: 'center',
-    marginTop: 40,
-  },
+  column: { flexGrow: 1, paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
+  fields: { gap: spacing.md, paddingHorizontal: spacing.xs, marginTop: 40 },
+  heading: { marginTop: 40 },
   socialRow: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 20,
-    marginTop: 20,
+    gap: spacing.lg,
+    marginTop: spacing.lg,
   },
   socialButton: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   socialFace: {

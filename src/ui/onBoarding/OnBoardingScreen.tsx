@@ -6,7 +6,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -16,9 +15,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push, type NavigationContext } from '@/services/helper';
 import { imageSource, type ImagePath } from '@/services/images';
-import { UiKit, fonts, mainButton } from '@/ui/kit/UiKit';
-import { PageIndicator } from './PageIndicator';
+import { AppText } from '@/ui/kit/AppText';
+import { UiKit, mainButton } from '@/ui/kit/UiKit';
+import { useIsRtl } from '@/ui/kit/direction';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
+import { spacing } from '@/ui/kit/tokens';
+import { PageIndicator } from '@/ui/kit/PageIndicator';
 
 type OnBoardingPage = { image: ImagePath; title: string; description: string };
 
@@ -31,9 +33,9 @@ const images: ImagePath[] = [
 /** The welcome carousel, the only screen on the stack until the person signs in or up. */
 export function OnBoardingScreen(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const rightToLeft = i18n.dir() === 'rtl';
+  const isRtl = useIsRtl();
   // Looked up once, when the screen is created.
   const [pages] = useState<OnBoardingPage[]>(() => {
     const titles = [
@@ -56,15 +58,15 @@ export function OnBoardingScreen(): ReactElement {
   // Arabic the pages stand in reverse order and it starts at the right end, so the next page
   // comes in from the left as a right-to-left reader expects.
   const pagerRef = useRef<ScrollView>(null);
-  const startX = rightToLeft ? (pages.length - 1) * width : 0;
+  const startX = isRtl ? (pages.length - 1) * width : 0;
   const [scrollX] = useState(() => new Animated.Value(startX));
   const placed = useRef(false);
-  const order = pages.map((_, i) => (rightToLeft ? pages.length - 1 - i : i));
+  const order = pages.map((_, i) => (isRtl ? pages.length - 1 - i : i));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollX.setValue(Math.abs(event.nativeEvent.contentOffset.x));
   };
   const onLayout = () => {
-    if (placed.current || !rightToLeft) return;
+    if (placed.current || !isRtl) return;
     placed.current = true;
     pagerRef.current?.scrollTo({ x: startX, animated: false });
   };
@@ -94,13 +96,21 @@ export function OnBoardingScreen(): ReactElement {
         {order.map((index) => (
           <View
             key={index}
-            style={[styles.page, { width }, layoutDirection(i18n.dir())]}
+            style={[styles.page, { width }, layoutDirection(isRtl ? 'rtl' : 'ltr')]}
             testID={`onBoarding.page${index}`}
           >
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText
+              preset="heading"
+              size={32}
+              align="center"
+              style={styles.title}
+              accessibilityRole="header"
+            >
               {pages[index].title}
-            </Text>
-            <Text style={styles.description}>{pages[index].description}</Text>
+            </AppText>
+            <AppText color={UiKit.inactiveButtonColor} align="center" style={styles.description}>
+              {pages[index].description}
+            </AppText>
             <Image
               source={imageSource(pages[index].image)}
               style={styles.picture}
@@ -114,16 +124,18 @@ export function OnBoardingScreen(): ReactElement {
       <View style={styles.flexibleSpace} />
       <View style={styles.actions}>
         {mainButton(() => push(navigation, 'SignUpContainer'), t('Get Started'))}
-        <Text style={styles.question}>
+        <AppText color={UiKit.inactiveButtonColor} align="center">
           {t('Already have an account?  ')}
-          <Text
+          <AppText
+            weight="medium"
+            color={UiKit.colorPrimary}
             style={styles.link}
             onPress={() => push(navigation, 'LoginScreen')}
             accessibilityRole="link"
           >
             {t('Sign in')}
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
       </View>
     </SafeAreaView>
   );
@@ -137,30 +149,17 @@ const styles = StyleSheet.create({
     height: 400,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
   },
-  title: {
-    fontFamily: fonts.medium,
-    fontSize: 32,
-    color: UiKit.mainTextColor,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: UiKit.inactiveButtonColor,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
+  title: { marginBottom: spacing.sm },
+  description: { marginBottom: spacing.xl },
   picture: { height: 200, width: '100%' },
   flexibleSpace: { flex: 1 },
-  actions: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 20 },
-  question: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: UiKit.inactiveButtonColor,
-    textAlign: 'center',
+  actions: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xl,
+    gap: spacing.lg,
   },
-  link: { fontFamily: fonts.medium, fontSize: 16, color: UiKit.colorPrimary, cursor: 'pointer' },
+  link: { cursor: 'pointer' },
 });

@@ -1,10 +1,78 @@
-import type { ReactElement } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { PageStub } from '@/ui/appContainer/PageStub';
+import { SettingsModel, settingsRows } from '@/model/SettingsModel';
+import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
+import { AppText } from '@/ui/kit/AppText';
+import { Divider } from '@/ui/kit/Divider';
+import { ListRow } from '@/ui/kit/ListRow';
+import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
+import { SwitchRow } from '@/ui/kit/SwitchRow';
+import { spacing } from '@/ui/kit/tokens';
+import { UiKit } from '@/ui/kit/UiKit';
 
-/** The settings, opened from the gear on the profile destination. */
+/** Nine rows under "Settings": three lead elsewhere, two switch, the rest only show. */
 export function SettingsScreen(): ReactElement {
+  const navigation = useNavigation<NavigationContext>();
   const { t } = useTranslation();
-  return <PageStub title={t('Settings')} />;
+  // Built once for this screen: reopening it starts from the rows' first values again.
+  const [settings, setSettings] = useState<SettingsModel[]>(() =>
+    settingsRows(t, {
+      inviteFriend: () => push(navigation, 'ReferFriendsScreen'),
+      giveFeedback: () => push(navigation, 'FeedbackScreen'),
+      logOut: () => pushAndRemoveUntil(navigation, 'OnBoardingScreen'),
+    }),
+  );
+
+  const setSwitch = (index: number, value: boolean) =>
+    setSettings((rows) =>
+      rows.map((row, i) => (i === index ? new SettingsModel(row.title, row.action, value) : row)),
+    );
+
+  const _buildSwitch = (row: SettingsModel, index: number) => (
+    <SwitchRow
+      title={row.title}
+      value={row.switchValue ?? false}
+      onValueChange={(value) => setSwitch(index, value)}
+      style={styles.switchRow}
+    />
+  );
+
+  const _buildTitle = (row: SettingsModel) => (
+    <ListRow
+      title={row.title}
+      titleColor={row.title === t('Log Out') ? UiKit.colorPrimary : UiKit.mainTextColor}
+      onPress={row.action}
+      style={styles.row}
+    />
+  );
+
+  return (
+    <ScreenScaffold appBar="transparent" background={UiKit.white}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText preset="heading" style={styles.heading} accessibilityRole="header">
+          {t('Settings')}
+        </AppText>
+        {settings.map((row, index) => (
+          <Fragment key={index}>
+            {index > 0 && <Divider inset={dividerInset} style={styles.divider} />}
+            {row.switchValue !== undefined ? _buildSwitch(row, index) : _buildTitle(row)}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </ScreenScaffold>
+  );
 }
+
+const dividerInset = 22;
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xl },
+  heading: { marginHorizontal: spacing.lg, marginBottom: spacing.md },
+  row: { minHeight: 48 },
+  switchRow: { minHeight: 48, paddingHorizontal: spacing.lg },
+  // The line sits between two rows without pushing them apart.
+  divider: { marginVertical: -0.5 },
+});

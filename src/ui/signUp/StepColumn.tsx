@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { UiKit } from '@/ui/kit/UiKit';
+import { spacing } from '@/ui/kit/tokens';
 
 /** A step's page: a vertically scrolling column that stays reachable with the keyboard up. */
 export function StepColumn({ children }: { children: ReactNode }): ReactElement {
@@ -16,39 +18,38 @@ export function StepColumn({ children }: { children: ReactNode }): ReactElement 
   );
 }
 
-/** A step's main heading: centred, Rubik 24 medium. */
-export function StepHeading({
-  children,
-  style,
-}: {
-  children: string;
-  style?: StyleProp<TextStyle>;
-}): ReactElement {
+type StepTextProps = { children: string; style?: StyleProp<TextStyle> };
+
+/** A step's main heading: a centred title. */
+export function StepHeading({ children, style }: StepTextProps): ReactElement {
   return (
-    <Text style={[styles.heading, style]} accessibilityRole="header">
+    <AppText
+      preset="title"
+      align="center"
+      style={[styles.heading, style]}
+      accessibilityRole="header"
+    >
       {children}
-    </Text>
+    </AppText>
   );
 }
 
-export const stepStyles = StyleSheet.create({
-  /** Secondary text under a heading: centred, 16, line height 1.5. */
-  explanation: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: UiKit.inactiveButtonColor,
-    textAlign: 'center',
-  },
-});
+/** Secondary text under a heading: centred grey body text, line height 1.5. */
+export function StepExplanation({ children, style }: StepTextProps): ReactElement {
+  return (
+    <AppText color={UiKit.inactiveButtonColor} align="center" style={[styles.explanation, style]}>
+      {children}
+    </AppText>
+  );
+}
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
-  heading: {
-    fontFamily: fonts.medium,
-    fontSize: 24,
-    color: UiKit.mainTextColor,
-    textAlign: 'center',
-    marginBottom: 24,
+  column: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xl,
   },
+  heading: { marginBottom: spacing.xl },
+  explanation: { lineHeight: 24 },
 });

@@ -65,6 +65,14 @@ describe('code step', () => {
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.getByText(/Resend in 00:05/)).toBeOnTheScreen();
   });
+
+  it('keeps the input that takes the typing out of sight: no digits, no box of its own', async () => {
+    await renderInApp(<CodeVerificationScreen />);
+    const input = screen.getByTestId('code.field');
+    fireEvent.changeText(input, '12');
+    expect(input).toHaveStyle({ color: 'transparent', backgroundColor: 'transparent' });
+    expect(input).toHaveProp('selectionColor', 'transparent');
+  });
 });
 
 describe('e-mail step', () => {
@@ -85,10 +93,10 @@ describe('fingerprint step', () => {
         'If you enable touch ID, you don’t need to enter your password when you login. ',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('fingerprint.icon', { includeHiddenElements: true })).toHaveProp(
-      'width',
-      124,
-    );
+    expect(screen.getByTestId('fingerprint.icon', { includeHiddenElements: true })).toHaveStyle({
+      width: 124,
+      height: 124,
+    });
   });
 });
 

@@ -1,18 +1,21 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { UiKit, fonts } from '@/ui/kit/UiKit';
-import { StepColumn, StepHeading } from '../StepColumn';
+import { AppText } from '@/ui/kit/AppText';
+import { FieldInput } from '@/ui/kit/TextField';
+import { UiKit } from '@/ui/kit/UiKit';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
+import { spacing } from '@/ui/kit/tokens';
+import { StepColumn, StepHeading } from '../StepColumn';
 
 const cellCount = 4;
 
-/** Step 2: four code cells and a fixed resend note. No code is sent or checked. */
+/** The code step: four code cells and a resend note that stays as it is. */
 export function CodeVerificationScreen(): ReactElement {
   const { t } = useTranslation();
-  // What the cells hold while the step is on show; nothing reads it.
+  // The cells show what is typed; no code is sent, so nothing compares it.
   const [code, setCode] = useState('');
   return (
     <StepColumn>
@@ -22,6 +25,9 @@ export function CodeVerificationScreen(): ReactElement {
         onChangeText={setCode}
         cellCount={cellCount}
         rootStyle={styles.cells}
+        InputComponent={FieldInput}
+        textInputStyle={styles.hiddenInput}
+        selectionColor={UiKit.transparent}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
@@ -29,14 +35,16 @@ export function CodeVerificationScreen(): ReactElement {
         testID="code.field"
         renderCell={({ index, symbol, isFocused }) => (
           <View key={index} style={styles.cell}>
-            <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+            <AppText preset="title">{symbol || (isFocused ? <Cursor /> : null)}</AppText>
           </View>
         )}
       />
-      <Text style={styles.note}>
+      <AppText color={UiKit.inactiveButtonColor} align="center">
         {t('Didn’t receive?')}
-        <Text style={styles.resend}>{t(' Resend in 00:05')}</Text>
-      </Text>
+        <AppText weight="medium" color={UiKit.colorPrimary}>
+          {t(' Resend in 00:05')}
+        </AppText>
+      </AppText>
     </StepColumn>
   );
 }
@@ -45,7 +53,7 @@ const styles = StyleSheet.create({
   cells: {
     justifyContent: 'space-around',
     backgroundColor: UiKit.transparent,
-    marginBottom: 32,
+    marginBottom: spacing.xxl,
     // The cells fill in reading order of digits, left to right in every language.
     ...layoutDirection('ltr'),
   },
@@ -59,12 +67,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontFamily: fonts.medium, fontSize: 24, color: UiKit.mainTextColor },
-  note: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: UiKit.inactiveButtonColor,
-    textAlign: 'center',
+  // The input that takes the typing lies over the cells, nearly transparent so that it still
+  // takes taps; its own text, caret and box must not show through around them.
+  hiddenInput: {
+    color: UiKit.transparent,
+    backgroundColor: UiKit.transparent,
+    textAlign: 'left',
+    ...(Platform.OS === 'web' ? ({ caretColor: UiKit.transparent } as TextStyle) : null),
   },
-  resend: { fontFamily: fonts.medium, color: UiKit.colorPrimary },
 });

@@ -1,31 +1,25 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FitnessMeter } from '@/ui/fitnessMeter/FitnessMeter';
-import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { UiKit } from '@/ui/kit/UiKit';
+import { spacing } from '@/ui/kit/tokens';
 import { StepColumn, StepHeading } from '../StepColumn';
-import { fitnessLevels, levelAt } from './fitnessLevels';
+import { fitnessLevels, levelAt, type FitnessLevel } from './fitnessLevels';
 
-/** Step 7: the person places themselves on the meter; only knob drags change the level. */
+/** The fitness step: the person places themselves on the meter; only knob drags change the level. */
 export function FitnessLevelScreen(): ReactElement {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const [{ levelName, levelDescription }, setLevel] = useState(() => ({
-    levelName: t(fitnessLevels.middle.name),
-    levelDescription: t(fitnessLevels.middle.description),
-  }));
+  const [level, setLevel] = useState<FitnessLevel>('middle');
+  const levelName = t(fitnessLevels[level].name);
+  const levelDescription = t(fitnessLevels[level].description);
 
   const onDragUpdate = (x: number) => {
-    const level = levelAt(x / width);
-    if (level === null) return;
-    const { name, description } = fitnessLevels[level];
-    // Compared with the level in force, however many drag positions arrive before a redraw.
-    setLevel((current) =>
-      current.levelName === t(name)
-        ? current
-        : { levelName: t(name), levelDescription: t(description) },
-    );
+    const next = levelAt(x / width);
+    if (next !== null) setLevel(next);
   };
 
   return (
@@ -33,15 +27,20 @@ export function FitnessLevelScreen(): ReactElement {
       <StepHeading>{t('What’s your current fitness level?')}</StepHeading>
       <FitnessMeter onDragUpdate={onDragUpdate} accessibilityValueText={levelName} />
       <View style={styles.pills}>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{t('Not Fit')}</Text>
-        </View>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{t('Super Fit')}</Text>
-        </View>
+        {(['low', 'high'] as const).map((end) => (
+          <View key={end} style={styles.pill}>
+            <AppText preset="small" weight="medium" color={UiKit.colorPrimary} align="center">
+              {t(fitnessLevels[end].name)}
+            </AppText>
+          </View>
+        ))}
       </View>
-      <Text style={styles.levelName}>{levelName}</Text>
-      <Text style={styles.levelDescription}>{levelDescription}</Text>
+      <AppText weight="medium" size={18} align="center" style={styles.levelName}>
+        {levelName}
+      </AppText>
+      <AppText align="center" style={styles.levelDescription}>
+        {levelDescription}
+      </AppText>
     </StepColumn>
   );
 }
@@ -56,24 +55,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: {
-    fontFamily: fonts.medium,
-    fontSize: 12,
-    color: UiKit.colorPrimary,
-    textAlign: 'center',
-  },
-  levelName: {
-    fontFamily: fonts.medium,
-    fontSize: 18,
-    color: UiKit.mainTextColor,
-    textAlign: 'center',
-    marginTop: 32,
-  },
-  levelDescription: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: UiKit.mainTextColor,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  levelName: { marginTop: spacing.xxl },
+  levelDescription: { marginTop: spacing.sm },
 });

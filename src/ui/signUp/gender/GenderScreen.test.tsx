@@ -31,13 +31,13 @@ describe('gender step', () => {
 
   it('runs the same toggle from a card’s check box, whatever value the box reports', async () => {
     await renderInApp(<GenderScreen />);
-    const box = (label: string) =>
-      screen.getByTestId(`gender.checkbox.${label}`, { includeHiddenElements: true });
-    await userEvent.press(box('Female'));
+    const box = (id: 'male' | 'female') =>
+      screen.getByTestId(`gender.checkbox.${id}`, { includeHiddenElements: true });
+    await userEvent.press(box('female'));
     expect(checked()).toEqual(['Female']);
-    await userEvent.press(box('Male'));
+    await userEvent.press(box('male'));
     expect(checked()).toEqual(['Male']);
-    await userEvent.press(box('Male'));
+    await userEvent.press(box('male'));
     expect(checked()).toEqual([]);
   });
 

@@ -1,12 +1,27 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Interest } from '@/model/Interest';
-import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { UiKit } from '@/ui/kit/UiKit';
+import { spacing } from '@/ui/kit/tokens';
 import { StepColumn, StepHeading } from '../StepColumn';
 
-/** Step 9: nine interests as round emoji buttons; any number can be picked. */
+/** Stable keys for the interests below, in the same order. */
+const interestIds = [
+  'fashion',
+  'organic',
+  'meditation',
+  'fitness',
+  'smokeFree',
+  'sleep',
+  'health',
+  'running',
+  'vegan',
+] as const;
+
+/** The interests step: nine interests as round emoji buttons; any number can be picked. */
 export function InterestsScreen(): ReactElement {
   const { t } = useTranslation();
   const [interests, setInterests] = useState<readonly Interest[]>(() => [
@@ -33,7 +48,7 @@ export function InterestsScreen(): ReactElement {
       <View style={styles.wrap}>
         {interests.map((interest, index) => (
           <Pressable
-            key={interest.label}
+            key={interestIds[index]}
             onPress={() => flip(index)}
             accessibilityRole="checkbox"
             accessibilityLabel={interest.label}
@@ -44,11 +59,13 @@ export function InterestsScreen(): ReactElement {
               style={[styles.circle, interest.selected ? styles.selected : styles.unselected]}
               testID={`interest.circle.${index}`}
             >
-              <Text style={styles.emoji} accessible={false}>
+              <AppText size={32} align="center" style={styles.emoji} accessible={false}>
                 {interest.emoji}
-              </Text>
+              </AppText>
             </View>
-            <Text style={styles.label}>{interest.label}</Text>
+            <AppText preset="caption" align="center" style={styles.label}>
+              {interest.label}
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -61,20 +78,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    rowGap: 16,
-    columnGap: 20,
+    rowGap: spacing.md,
+    columnGap: spacing.lg,
   },
   interest: { alignItems: 'center', width: 90 },
-  circle: { padding: 24, borderRadius: 999 },
+  circle: { padding: spacing.xl, borderRadius: 999 },
   // The primary colour at 40 % opacity.
   selected: { backgroundColor: `${UiKit.colorPrimary}66` },
   unselected: { backgroundColor: UiKit.white },
-  emoji: { fontSize: 32, lineHeight: 40, width: 40, textAlign: 'center' },
-  label: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: UiKit.mainTextColor,
-    marginTop: 8,
-    textAlign: 'center',
-  },
+  emoji: { lineHeight: 40, width: 40 },
+  label: { marginTop: spacing.xs },
 });

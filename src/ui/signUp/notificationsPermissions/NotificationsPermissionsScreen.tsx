@@ -1,20 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useState, type ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '@/services/images';
-import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { Divider } from '@/ui/kit/Divider';
+import { UiKit } from '@/ui/kit/UiKit';
+import { sizes, spacing } from '@/ui/kit/tokens';
 import { StepColumn, StepHeading } from '../StepColumn';
 
-/** Step 11: the reminders notifications would bring. The system is asked for nothing. */
+/** The reminders, by their English texts (the lookup keys). */
+const reminders = {
+  weekly: 'New weekly healthy reminder',
+  motivation: 'Motivational reminder',
+  program: 'Personalised program',
+} as const;
+
+/** The notifications step: the reminders notifications would bring. The system is asked for nothing. */
 export function NotificationsPermissionsScreen(): ReactElement {
   const { t } = useTranslation();
-  const [reminders] = useState(() => [
-    t('New weekly healthy reminder'),
-    t('Motivational reminder'),
-    t('Personalised program'),
-  ]);
   return (
     <StepColumn>
       <StepHeading>{t('Do you want to turn on notification?')}</StepHeading>
@@ -25,12 +30,12 @@ export function NotificationsPermissionsScreen(): ReactElement {
         accessible={false}
       />
       <View style={styles.list}>
-        {reminders.map((reminder, index) => (
-          <Fragment key={reminder}>
-            {index > 0 && <View style={styles.divider} />}
+        {(Object.keys(reminders) as (keyof typeof reminders)[]).map((id, index) => (
+          <Fragment key={id}>
+            {index > 0 && <Divider style={styles.hairline} />}
             <View style={styles.line}>
-              <MaterialIcons name="check" size={24} color={UiKit.inactiveButtonColor} />
-              <Text style={styles.reminder}>{reminder}</Text>
+              <MaterialIcons name="check" size={sizes.icon} color={UiKit.inactiveButtonColor} />
+              <AppText style={styles.reminder}>{t(reminders[id])}</AppText>
             </View>
           </Fragment>
         ))}
@@ -40,9 +45,10 @@ export function NotificationsPermissionsScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 220, alignSelf: 'center', marginBottom: 16 },
-  list: { paddingHorizontal: 8 },
+  picture: { width: '100%', height: 220, alignSelf: 'center', marginBottom: spacing.md },
+  list: { paddingHorizontal: spacing.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: 11, paddingVertical: 14 },
-  reminder: { fontFamily: fonts.regular, fontSize: 16, color: UiKit.mainTextColor, flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: UiKit.dividerColor },
+  reminder: { flexShrink: 1 },
+  // A plain divider: one device pixel.
+  hairline: { height: StyleSheet.hairlineWidth },
 });

@@ -1,13 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { FieldInput, fieldStyles } from '@/ui/kit/TextField';
+import { UiKit } from '@/ui/kit/UiKit';
+import { sizes, spacing } from '@/ui/kit/tokens';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { passwordRules, type PasswordRules } from './passwordRules';
 
-/** Step 4: the password, with three rules that light up as they are met. Nothing is checked. */
+/**
+ * The password step: three rules light up as the typed password meets them. They only inform;
+ * "Continue" moves on whatever is typed.
+ */
 export function PasswordScreen(): ReactElement {
   const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
@@ -31,13 +37,12 @@ export function PasswordScreen(): ReactElement {
   return (
     <StepColumn>
       <StepHeading>{t("Now Let's set up your password")}</StepHeading>
-      <View style={styles.field}>
+      <View style={[fieldStyles.box, styles.field]}>
         <View style={styles.side} />
-        <TextInput
+        <FieldInput
           onChangeText={onChangeText}
           secureTextEntry={hidden}
           placeholder={t('Enter your password')}
-          placeholderTextColor={UiKit.grey}
           accessibilityLabel={t('Enter your password')}
           autoCapitalize="none"
           autoCorrect={false}
@@ -51,7 +56,11 @@ export function PasswordScreen(): ReactElement {
           accessibilityLabel={hidden ? t('Show password') : t('Hide password')}
           style={styles.side}
         >
-          <Ionicons name={hidden ? 'eye-off' : 'eye'} size={24} color={UiKit.colorPrimary} />
+          <Ionicons
+            name={hidden ? 'eye-off' : 'eye'}
+            size={sizes.icon}
+            color={UiKit.colorPrimary}
+          />
         </Pressable>
       </View>
       <View style={styles.rules}>
@@ -61,7 +70,9 @@ export function PasswordScreen(): ReactElement {
               style={[styles.square, met ? styles.met : styles.unmet]}
               testID={`passwordRule.${id}`}
             />
-            <Text style={styles.ruleText}>{text}</Text>
+            <AppText preset="caption" color={UiKit.inactiveButtonColor}>
+              {text}
+            </AppText>
           </View>
         ))}
       </View>
@@ -70,32 +81,28 @@ export function PasswordScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
+  // The eye button and its unseen twin sit flush with the box's edges.
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
+  side: {
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
     alignItems: 'center',
-    minHeight: 58,
-    backgroundColor: UiKit.white,
-    borderRadius: 15,
+    justifyContent: 'center',
   },
-  side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // Typed dots stand large in the middle; the hint is smaller.
   input: {
     flex: 1,
     minWidth: 0,
-    height: 58,
+    height: sizes.field,
     paddingVertical: 0,
     textAlign: 'center',
     textAlignVertical: 'center',
-    fontFamily: fonts.regular,
     fontSize: 28,
-    color: UiKit.mainTextColor,
-    borderWidth: 0,
-    outlineStyle: 'none',
-  } as object,
+  },
   hint: { fontSize: 20 },
-  rules: { marginTop: 24, gap: 12, paddingHorizontal: 8 },
-  rule: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rules: { marginTop: spacing.xl, gap: spacing.sm, paddingHorizontal: spacing.xs },
+  rule: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   square: { width: 15, height: 15, borderRadius: 4 },
   met: { backgroundColor: UiKit.colorPrimary },
   unmet: { backgroundColor: UiKit.unselectedTabIcon },
-  ruleText: { fontFamily: fonts.regular, fontSize: 14, color: UiKit.inactiveButtonColor },
 });

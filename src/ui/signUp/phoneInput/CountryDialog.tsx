@@ -6,14 +6,16 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
-import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { TextButton } from '@/ui/kit/TextButton';
+import { UiKit } from '@/ui/kit/UiKit';
+import { radius, spacing } from '@/ui/kit/tokens';
 
 export type Country = {
   iso2: string;
@@ -55,9 +57,15 @@ export function CountryDialog({
       <DirectionView direction={i18n.dir()} style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
         <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText
+            weight="medium"
+            size={18}
+            align="center"
+            style={styles.title}
+            accessibilityRole="header"
+          >
             {t('Choose your country')}
-          </Text>
+          </AppText>
           <FlatList
             data={countries}
             keyExtractor={(country) => country.iso2}
@@ -73,22 +81,21 @@ export function CountryDialog({
               >
                 <View style={styles.rowContent}>
                   <Image source={item.image} style={styles.flag} accessible={false} />
-                  <Text style={styles.name} numberOfLines={1}>
+                  <AppText style={styles.name} numberOfLines={1}>
                     {item.label}
-                  </Text>
-                  <Text style={styles.dialCode}>{item.dialCode}</Text>
+                  </AppText>
+                  <AppText
+                    preset="caption"
+                    color={UiKit.inactiveButtonColor}
+                    style={styles.dialCode}
+                  >
+                    {item.dialCode}
+                  </AppText>
                 </View>
               </TouchableRipple>
             )}
           />
-          <TouchableRipple
-            onPress={onDismiss}
-            accessibilityRole="button"
-            accessibilityLabel={t('Cancel')}
-            style={styles.cancel}
-          >
-            <Text style={styles.cancelText}>{t('Cancel')}</Text>
-          </TouchableRipple>
+          <TextButton text={t('Cancel')} onPress={onDismiss} style={styles.cancel} />
         </View>
       </DirectionView>
     </Modal>
@@ -100,33 +107,28 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: `${UiKit.black}66`,
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
   card: {
     maxHeight: '80%',
     backgroundColor: UiKit.white,
-    borderRadius: 15,
-    paddingVertical: 16,
+    borderRadius: radius.field,
+    paddingVertical: spacing.md,
   },
-  title: {
-    fontFamily: fonts.medium,
-    fontSize: 18,
-    color: UiKit.mainTextColor,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 20 },
+  title: { marginBottom: spacing.xs },
+  row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: spacing.lg },
   selectedRow: { backgroundColor: UiKit.buttonBackgroundColorPurpleAccent },
-  rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowContent: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   flag: { width: 30, height: 20, borderRadius: 2 },
-  name: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: UiKit.mainTextColor },
+  name: { flex: 1 },
   // A dial code reads "+44" in every language.
-  dialCode: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: UiKit.inactiveButtonColor,
-    writingDirection: 'ltr',
+  dialCode: { writingDirection: 'ltr' },
+  cancel: {
+    alignSelf: 'flex-end',
+    marginEnd: spacing.sm,
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.small,
   },
-  cancel: { alignSelf: 'flex-end', marginEnd: 12, marginTop: 8, padding: 12, borderRadius: 8 },
-  cancelText: { fontFamily: fonts.medium, fontSize: 16, color: UiKit.colorPrimary },
 });

@@ -1,9 +1,10 @@
-import { forwardRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { FieldInput, type FieldInputProps } from '@/ui/kit/TextField';
+import { sizes } from '@/ui/kit/tokens';
 
-type NationalNumberInputProps = TextInputProps & {
+type NationalNumberInputProps = FieldInputProps & {
   /** The country's dial code, "+1"; shown beside the flag, so the text holds only the rest. */
   dialCode?: string;
   value?: string;
@@ -12,36 +13,31 @@ type NationalNumberInputProps = TextInputProps & {
 
 /**
  * The phone field's text: the number without its dial code, so that the hint shows while the
- * number is empty. Dense, with no outline in any state.
+ * number is empty. Dense, on the white box of the field around it.
  */
-export const NationalNumberInput = forwardRef<TextInput, NationalNumberInputProps>(
-  function NationalNumberInput({ dialCode = '+', value = '', onChangeText, style, ...rest }, ref) {
-    const national = value.startsWith(dialCode)
-      ? value.slice(dialCode.length).trimStart()
-      : value.replace(/^\+/, '');
-    return (
-      <TextInput
-        {...rest}
-        ref={ref}
-        value={national}
-        onChangeText={(text) => onChangeText?.(dialCode + text.replace(/\D/g, ''))}
-        placeholderTextColor={UiKit.grey}
-        style={[style, styles.input]}
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-      />
-    );
-  },
-);
+export function NationalNumberInput({
+  dialCode = '+',
+  value = '',
+  onChangeText,
+  style,
+  ...rest
+}: NationalNumberInputProps): ReactElement {
+  const national = value.startsWith(dialCode)
+    ? value.slice(dialCode.length).trimStart()
+    : value.replace(/^\+/, '');
+  return (
+    <FieldInput
+      {...rest}
+      value={national}
+      onChangeText={(text) => onChangeText?.(dialCode + text.replace(/\D/g, ''))}
+      style={[style, styles.input]}
+      autoComplete="tel"
+      textContentType="telephoneNumber"
+    />
+  );
+}
 
 const styles = StyleSheet.create({
-  input: {
-    height: 58,
-    paddingVertical: 0,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: UiKit.mainTextColor,
-    borderWidth: 0,
-    outlineStyle: 'none',
-  } as object,
+  // Phone numbers and their hint read left to right in every language.
+  input: { height: sizes.field, paddingVertical: 0, textAlign: 'left' },
 });

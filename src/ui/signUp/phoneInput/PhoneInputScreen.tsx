@@ -1,20 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import PhoneInput from 'react-native-phone-input';
 import PhoneNumber from 'react-native-phone-input/dist/PhoneNumber';
 import flags from 'react-native-phone-input/dist/resources/flags';
 
-import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { fieldStyles } from '@/ui/kit/TextField';
+import { UiKit } from '@/ui/kit/UiKit';
+import { layoutDirection } from '@/ui/kit/layoutDirection';
+import { sizes, spacing } from '@/ui/kit/tokens';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { CountryDialog, type Country } from './CountryDialog';
 import { NationalNumberInput } from './NationalNumberInput';
-import { layoutDirection } from '@/ui/kit/layoutDirection';
 
 const startingCountry = 'us';
 
-/** Step 1: the international phone number. What is typed is not read back. */
+/** The phone step: the international phone number, its country picked from a dialog. */
 export function PhoneInputScreen(): ReactElement {
   const { t, i18n } = useTranslation();
   const phone = useRef<PhoneInput<typeof NationalNumberInput>>(null);
@@ -33,7 +36,7 @@ export function PhoneInputScreen(): ReactElement {
   return (
     <StepColumn>
       <StepHeading>{t('Let’s start with your mobile number')}</StepHeading>
-      <View style={styles.card}>
+      <View style={[fieldStyles.box, styles.card]}>
         <PhoneInput<typeof NationalNumberInput>
           ref={phone}
           initialCountry={startingCountry}
@@ -53,8 +56,12 @@ export function PhoneInputScreen(): ReactElement {
                 style={styles.flag}
                 accessible={false}
               />
-              <Text style={styles.dialCode}>{dialCode}</Text>
-              <MaterialIcons name="arrow-drop-down" size={24} color={UiKit.inactiveButtonColor} />
+              <AppText weight="medium">{dialCode}</AppText>
+              <MaterialIcons
+                name="arrow-drop-down"
+                size={sizes.icon}
+                color={UiKit.inactiveButtonColor}
+              />
             </View>
           )}
           style={styles.field}
@@ -108,14 +115,11 @@ function regionNames(language: string): Intl.DisplayNames | null {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: UiKit.white,
-    borderRadius: 15,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     // Phone numbers read left to right in every language.
     ...layoutDirection('ltr'),
   },
-  field: { height: 58 },
-  flagButton: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 58 },
+  field: { height: sizes.field },
+  flagButton: { flexDirection: 'row', alignItems: 'center', gap: 6, height: sizes.field },
   flag: { width: 30, height: 20, borderRadius: 2 },
-  dialCode: { fontFamily: fonts.medium, fontSize: 16, color: UiKit.mainTextColor },
 });

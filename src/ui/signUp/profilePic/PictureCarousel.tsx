@@ -1,12 +1,13 @@
 import { forwardRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { AppText } from '@/ui/kit/AppText';
 import { UiKit } from '@/ui/kit/UiKit';
-import type { Picture } from './pictures';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
+import type { Picture } from './pictures';
 
 /** Each item takes this share of the carousel's width: about three and a half show. */
 const itemShare = 0.27;
@@ -27,13 +28,16 @@ export const PictureCarousel = forwardRef<CarouselRef, PictureCarouselProps>(
     const { t } = useTranslation();
     const itemSize = width * itemShare;
     const centre = (width - itemSize) / 2;
-    // The carousel moves its items the other way round in a right-to-left layout.
-    const sign = I18nManager.isRTL ? -1 : 1;
+    // The carousel library turns its own movement round whenever the platform lays out right to
+    // left, and asks I18nManager for that, not the app's language: the items are placed with
+    // the same sign so that the two cancel out. On a phone the two can differ for one run, after
+    // a language of the other direction was chosen and before the app starts again.
+    const librarySign = I18nManager.isRTL ? -1 : 1;
     const itemAnimation = (value: number) => {
       'worklet';
       const scale = interpolate(value, [-1, 0, 1], [sideScale, 1, sideScale], Extrapolation.CLAMP);
       return {
-        transform: [{ translateX: centre + value * itemSize * sign }, { scale }],
+        transform: [{ translateX: centre + value * itemSize * librarySign }, { scale }],
         zIndex: Math.round(100 - Math.abs(value) * 10),
       };
     };
@@ -59,7 +63,9 @@ export const PictureCarousel = forwardRef<CarouselRef, PictureCarouselProps>(
                 testID={`profilePic.item${index}`}
               >
                 {typeof item === 'string' ? (
-                  <Text style={styles.emoji}>{item}</Text>
+                  <AppText size={32} style={styles.emoji}>
+                    {item}
+                  </AppText>
                 ) : (
                   <Image source={item} style={styles.photo} accessible={false} />
                 )}
@@ -86,6 +92,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
-  emoji: { fontSize: 32, lineHeight: 40 },
+  emoji: { lineHeight: 40 },
   photo: { width: circle, height: circle, borderRadius: circle / 2 },
 });

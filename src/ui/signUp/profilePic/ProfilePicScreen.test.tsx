@@ -181,10 +181,19 @@ describe('profile-picture step', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
     it('takes over a picture that a stopped app had picked, without moving the carousel', async () => {
-      picker.getPendingResultAsync.mockResolvedValue(picked('file:///lost.png'));
+      let answer: (result: ReturnType<typeof picked>) => void = () => undefined;
+      picker.getPendingResultAsync.mockReturnValue(
+        new Promise((resolve) => (answer = resolve)) as never,
+      );
       await renderStep();
-      await act(() => jest.advanceTimersByTimeAsync(centreDelayMs));
+      expect(items()).toHaveLength(11);
+      // The picker answers once the step is up.
+      await act(async () => {
+        answer(picked('file:///lost.png'));
+        await jest.advanceTimersByTimeAsync(centreDelayMs);
+      });
       expect(items()).toHaveLength(12);
+      expect(items()[11]).toHaveProp('accessibilityLabel', 'Your photo');
       expect(mockScrollTo).not.toHaveBeenCalled();
     });
 

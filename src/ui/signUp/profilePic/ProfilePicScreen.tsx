@@ -2,12 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { UiKit, fonts } from '@/ui/kit/UiKit';
-import { StepColumn, StepHeading, stepStyles } from '../StepColumn';
+import { TextButton } from '@/ui/kit/TextButton';
+import { UiKit } from '@/ui/kit/UiKit';
+import { spacing } from '@/ui/kit/tokens';
+import { textStyle } from '@/ui/kit/typography';
+import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 import { PictureCarousel } from './PictureCarousel';
 import { pickPicture, retrieveLostPicture, type PictureSource } from './pickPicture';
 import { startingEmoji, type Picture } from './pictures';
@@ -15,13 +17,15 @@ import { startingEmoji, type Picture } from './pictures';
 /** How long a picked photo waits before it is brought to the centre slot. */
 export const centreDelayMs = 300;
 
-/** Step 6: an emoji or a photo of one's own as profile picture. The choice is not kept. */
+/**
+ * The profile-picture step: an emoji or a photo of one's own, chosen in the carousel. The
+ * carousel is the only holder of the pictures; the step reports no choice.
+ */
 export function ProfilePicScreen(): ReactElement {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { showActionSheetWithOptions } = useActionSheet();
   const [pictures, setPictures] = useState<readonly Picture[]>(startingEmoji);
-  const [, setPickedImage] = useState<{ uri: string } | null>(null);
   const swiperController = useRef<CarouselRef>(null);
   const alive = useRef(true);
   const centreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -31,11 +35,7 @@ export function ProfilePicScreen(): ReactElement {
     pictureCount.current = pictures.length;
   }, [pictures.length]);
 
-  const append = (uri: string) => {
-    const picture = { uri };
-    setPickedImage(picture);
-    setPictures((current) => [...current, picture]);
-  };
+  const append = (uri: string) => setPictures((current) => [...current, { uri }]);
 
   // A pick that the system interrupted on Android comes back here; the carousel stays put.
   useEffect(() => {
@@ -109,17 +109,15 @@ export function ProfilePicScreen(): ReactElement {
         <MaterialIcons name="arrow-drop-up" size={45} color={UiKit.lightGrey} accessible={false} />
       </View>
       <StepHeading style={styles.heading}>{t('Profile Picture')}</StepHeading>
-      <Text style={stepStyles.explanation}>
+      <StepExplanation>
         {t('You can select photo from one of this emoji or add your own photo as profile picture')}
-      </Text>
-      <TouchableRipple
+      </StepExplanation>
+      <TextButton
+        text={t('Add Custom Photo')}
+        preset="caption"
         onPress={_onCameraClick}
-        accessibilityRole="button"
-        accessibilityLabel={t('Add Custom Photo')}
         style={styles.addPhoto}
-      >
-        <Text style={styles.addPhotoText}>{t('Add Custom Photo')}</Text>
-      </TouchableRipple>
+      />
     </StepColumn>
   );
 }
@@ -129,24 +127,14 @@ const styles = StyleSheet.create({
     height: 190,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: -24,
-    marginBottom: 16,
+    // The carousel runs from one edge of the screen to the other, past the column's insets.
+    marginHorizontal: -spacing.xl,
+    marginBottom: spacing.md,
   },
-  heading: { marginBottom: 12 },
-  addPhoto: {
-    alignSelf: 'center',
-    marginTop: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-  },
-  addPhotoText: {
-    fontFamily: fonts.medium,
-    fontSize: 14,
-    color: UiKit.colorPrimary,
-    textAlign: 'center',
-  },
-  sheetTitle: { fontFamily: fonts.medium, fontSize: 18 },
-  sheetMessage: { fontFamily: fonts.regular, fontSize: 15 },
-  sheetAction: { fontFamily: fonts.regular },
+  heading: { marginBottom: spacing.sm },
+  // As high as its caption and padding: the step's texts above set where it stands.
+  addPhoto: { alignSelf: 'center', marginTop: spacing.md, paddingVertical: 10, minHeight: 0 },
+  sheetTitle: { ...textStyle('body', 'medium'), fontSize: 18 },
+  sheetMessage: { ...textStyle('body'), fontSize: 15 },
+  sheetAction: textStyle('body'),
 });

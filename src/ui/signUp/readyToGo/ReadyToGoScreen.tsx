@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
 import { imageSource } from '@/services/images';
-import { UiKit, fonts } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { UiKit } from '@/ui/kit/UiKit';
+import { spacing } from '@/ui/kit/tokens';
 
 /** The end of sign-up; "Get Started" leaves the app container as the only screen. */
 export function ReadyToGoScreen(): ReactElement {
@@ -37,14 +39,20 @@ export function ReadyToGoScreen(): ReactElement {
               accessible={false}
             />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText
+            preset="title"
+            color={UiKit.white}
+            align="center"
+            style={styles.title}
+            accessibilityRole="header"
+          >
             {t('You are ready to go!')}
-          </Text>
-          <Text style={styles.text}>
+          </AppText>
+          <AppText color={UiKit.white} align="center" style={styles.text}>
             {t(
               'Thanks for taking your time to create account with us. Now this is the fun part, let’s explore the app.',
             )}
-          </Text>
+          </AppText>
         </View>
         <TouchableRipple
           onPress={() => pushAndRemoveUntil(navigation, 'AppContainer')}
@@ -53,7 +61,9 @@ export function ReadyToGoScreen(): ReactElement {
           style={styles.button}
           borderless
         >
-          <Text style={styles.buttonText}>{t('Get Started')}</Text>
+          <AppText weight="medium" color={UiKit.colorPrimary}>
+            {t('Get Started')}
+          </AppText>
         </TouchableRipple>
       </SafeAreaView>
     </ImageBackground>
@@ -64,7 +74,7 @@ const styles = StyleSheet.create({
   // Stretched over the whole screen (the browser would otherwise keep the picture's own size).
   fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: UiKit.colorPrimary },
-  safe: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  safe: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 272, height: 181, alignItems: 'center', justifyContent: 'center' },
   circle: {
@@ -77,21 +87,8 @@ const styles = StyleSheet.create({
   },
   logo: { width: 68, height: 68 },
   bubbles: { position: 'absolute', width: 272, height: 181 },
-  title: {
-    fontFamily: fonts.medium,
-    fontSize: 24,
-    color: UiKit.white,
-    textAlign: 'center',
-    marginTop: 16,
-  },
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: UiKit.white,
-    textAlign: 'center',
-    marginTop: 16,
-  },
+  title: { marginTop: spacing.md },
+  text: { lineHeight: 24, marginTop: spacing.md },
   button: {
     alignSelf: 'stretch',
     height: 50,
@@ -100,5 +97,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.medium, fontSize: 16, color: UiKit.colorPrimary },
 });

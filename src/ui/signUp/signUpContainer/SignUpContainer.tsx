@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push, topIconRow, type NavigationContext } from '@/services/helper';
-import { UiKit, fonts, mainButton } from '@/ui/kit/UiKit';
+import { TextButton } from '@/ui/kit/TextButton';
+import { UiKit, mainButton } from '@/ui/kit/UiKit';
+import { spacing } from '@/ui/kit/tokens';
 import { CodeVerificationScreen } from '../codeVerification/CodeVerificationScreen';
 import { EmailAddressScreen } from '../emailAddress/EmailAddressScreen';
 import { FingerprintScreen } from '../fingerprint/FingerprintScreen';
@@ -75,14 +76,7 @@ export function SignUpContainer(): ReactElement {
         <View style={styles.actions}>
           {mainButton(forward, t('Continue'))}
           {stepsWithNotNow.includes(currentStep) && (
-            <TouchableRipple
-              onPress={forward}
-              accessibilityRole="button"
-              accessibilityLabel={t('Not Now')}
-              style={styles.notNow}
-            >
-              <Text style={styles.notNowText}>{t('Not Now')}</Text>
-            </TouchableRipple>
+            <TextButton text={t('Not Now')} onPress={forward} style={styles.notNow} />
           )}
         </View>
       </KeyboardAvoidingView>
@@ -92,14 +86,11 @@ export function SignUpContainer(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
-  actions: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
-  notNow: {
-    alignSelf: 'center',
-    minHeight: 40,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderRadius: 20,
-    marginTop: 8,
+  actions: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.md,
   },
-  notNowText: { fontFamily: fonts.medium, fontSize: 16, color: UiKit.colorPrimary },
+  notNow: { marginTop: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useIsRtl } from '@/ui/kit/direction';
 
 /** The page turn: 200 ms on an ease-in curve. */
 export const pageTurnMs = 200;
@@ -17,7 +18,7 @@ type SignUpPagerProps = {
  * during a turn, the page leaving) is built, so a page that comes back starts afresh.
  */
 export function SignUpPager({ pages, page }: SignUpPagerProps): ReactElement {
-  const { i18n } = useTranslation();
+  const isRtl = useIsRtl();
   const { width } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(page));
   const [built, setBuilt] = useState<number[]>([page]);
@@ -40,7 +41,7 @@ export function SignUpPager({ pages, page }: SignUpPagerProps): ReactElement {
   }, [page, position]);
 
   // The next page comes in from the end edge: from the right, or from the left in Arabic.
-  const sign = i18n.dir() === 'rtl' ? -1 : 1;
+  const sign = isRtl ? -1 : 1;
   return (
     <View style={styles.pager}>
       {built.map((index) => {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { UiKit } from '@/ui/kit/UiKit';
-import { layoutDirection } from '@/ui/kit/layoutDirection';
+import { layoutDirection } from './layoutDirection';
+import { UiKit } from './palette';
 
 type PageIndicatorProps = {
   count: number;
@@ -12,11 +12,16 @@ type PageIndicatorProps = {
   dotSize?: number;
   spacing?: number;
   activeScale?: number;
+  /** The current dot's colour. */
+  activeColor?: string;
+  /** The other dots' colour. */
+  inactiveColor?: string;
 };
 
 /**
  * One dot per page that follows the scroll continuously: the outgoing dot shrinks and fades to
- * grey as the incoming one grows and takes on the app's purple. The dots cannot be tapped.
+ * the other dots' colour as the incoming one grows and takes on the current dot's colour. The dots
+ * cannot be tapped.
  */
 export function PageIndicator({
   count,
@@ -25,6 +30,8 @@ export function PageIndicator({
   dotSize = 6,
   spacing = 12,
   activeScale = 1.7,
+  activeColor = UiKit.colorPrimary,
+  inactiveColor = UiKit.grey,
 }: PageIndicatorProps): ReactElement {
   const width = Math.max(pageWidth, 1);
   return (
@@ -38,7 +45,7 @@ export function PageIndicator({
         });
         const backgroundColor = scrollX.interpolate({
           inputRange,
-          outputRange: [UiKit.grey, UiKit.colorPrimary, UiKit.grey],
+          outputRange: [inactiveColor, activeColor, inactiveColor],
           extrapolate: 'clamp',
         });
         return (

@@ -1,0 +1,43 @@
+import type { TFunction } from 'i18next';
+
+import { UiKit } from '@/ui/kit/palette';
+
+/** One badge of the profile: its emoji, looked-up name and line, fill colour and how full it is. */
+export class BadgeModel {
+  constructor(
+    public emoji: string,
+    public title: string,
+    public description: string,
+    public color: string,
+    /** 0 to 1: the filled shape's share of the badge's height. */
+    public progress: number,
+  ) {}
+
+  /** The sample person's three badges, looked up in the current language. */
+  static samples(t: TFunction): BadgeModel[] {
+    return [
+      new BadgeModel(
+        '\u{1F349}',
+        t('High Achiever'),
+        t('Walk 20,000 a day'),
+        UiKit.greenBackgroundColor,
+        0.5,
+      ),
+      // Woman in lotus position, medium skin tone.
+      new BadgeModel(
+        '\u{1F9D8}\u{1F3FD}\u200D\u2640\uFE0F',
+        t('Moon Walker'),
+        t('Walk 20,000 a day'),
+        UiKit.buttonBackgroundColorPurpleAccent,
+        0.75,
+      ),
+      new BadgeModel(
+        '\u{1F6CF}\uFE0F',
+        t('Yoga Master'),
+        t('Walk 20,000 a day'),
+        UiKit.buttonBackgroundColorOrangeAccent,
+        1.0,
+      ),
+    ];
+  }
+}

@@ -1,0 +1,145 @@
+import { setAudioModeAsync } from 'expo-audio';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+
+import { players, type FakeAudioPlayer } from '@/test/fakeAudio';
+import { redactUrls } from './audioPlayer';
+import { createAudioPlayer } from './expoAudioPlayer';
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+
+const url = 'https://cdn.example.com/a/night.m4a?token=abc';
+
+function setUp() {
+  const audio = createAudioPlayer();
+  const platform = players.at(-1) as FakeAudioPlayer;
+  const events: string[] = [];
+  audio.onDurationChanged((ms) => events.push(`duration ${ms}`));
+  audio.onPositionChanged((ms) => events.push(`position ${ms}`));
+  audio.onPlayerComplete(() => events.push('complete'));
+  audio.onPlayerError((message) => events.push(`error ${message}`));
+  return { audio, platform, events };
+}
+
+/** Lets queued promise work run. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the expo-audio player', () => {
+  it('loads the source, starts once it is ready, and reports lengths once and positions in ms', async () => {
+    const { audio, platform, events } = setUp();
+    const answer = audio.play(url, null);
+    await settle();
+    expect(platform.replace).toHaveBeenCalledWith({ uri: url });
+    expect(platform.play).not.toHaveBeenCalled();
+    platform.load(754.9999);
+    expect(await answer).toBe(1);
+    expect(platform.play).toHaveBeenCalledTimes(1);
+    expect(platform.volume).toBe(1);
+    expect(setAudioModeAsync).toHaveBeenCalledWith({
+      playsInSilentMode: true,
+      interruptionMode: 'doNotMix',
+      allowsRecording: false,
+    });
+    await settle();
+    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    platform.advance(1.2345);
+    platform.advance(2);
+    expect(events).toEqual(['duration 754999', 'position 0', 'position 1234', 'position 2000']);
+  });
+
+  it('resumes at the given position and plays from the start after the end', async () => {
+    const { audio, platform, events } = setUp();
+    const first = audio.play(url, null);
+    await settle();
+    platform.load(10);
+    await first;
+    await audio.pause();
+    expect(await audio.play(url, 4000)).toBe(1);
+    expect(platform.seekTo).toHaveBeenLastCalledWith(4);
+    expect(platform.replace).toHaveBeenCalledTimes(1);
+    platform.finish();
+    // The browser keeps reporting the end until playback starts again.
+    platform.emit(platform.status({ didJustFinish: true }));
+    expect(events.filter((event) => event === 'complete')).toHaveLength(1);
+    await audio.play(url, null);
+    expect(platform.seekTo).toHaveBeenLastCalledWith(0);
+  });
+
+  it('reports a failure once, answers "not played", and loads the source again on the next play', async () => {
+    const { audio, platform, events } = setUp();
+    const first = audio.play(url, null);
+    await settle();
+    platform.fail('Playback error (code 4)');
+    platform.fail('Playback error (code 4)');
+    expect(await first).toBe(0);
+    expect(platform.play).not.toHaveBeenCalled();
+    expect(events).toEqual(['error Playback error (code 4)']);
+    const again = audio.play(url, null);
+    await settle();
+    expect(platform.replace).toHaveBeenCalledTimes(2);
+    platform.load(10);
+    expect(await again).toBe(1);
+    expect(events).toContain('duration 10000');
+  });
+
+  it('stops at once on dispose, answers a waiting play with "not played", and reports nothing after', async () => {
+    const { audio, platform, events } = setUp();
+    const pending = audio.play(url, null);
+    await settle();
+    await audio.dispose();
+    expect(platform.pause).toHaveBeenCalled();
+    expect(platform.remove).toHaveBeenCalled();
+    expect(await pending).toBe(0);
+    platform.load(10);
+    platform.fail('late');
+    expect(events).toEqual([]);
+    expect(await audio.play(url, null)).toBe(0);
+    expect(deactivateKeepAwake).not.toHaveBeenCalled();
+  });
+
+  it('passes the now-playing texts and an image address only when it is one', async () => {
+    const { audio, platform } = setUp();
+    const info = {
+      title: 'App Name',
+      artist: 'Artist or blank',
+      albumTitle: 'Name or blank',
+      imageUrl: 'Image URL or blank',
+      durationMs: 1000,
+      elapsedMs: 0,
+      skipForwardMs: 30_000,
+      skipBackwardMs: 30_000,
+      hasPreviousTrack: false,
+      hasNextTrack: false,
+    };
+    await audio.setNowPlaying(info);
+    expect(platform.setActiveForLockScreen).toHaveBeenCalledWith(
+      true,
+      { title: 'App Name', artist: 'Artist or blank', albumTitle: 'Name or blank' },
+      { showSeekForward: true, showSeekBackward: true },
+    );
+  });
+});
+
+describe('redactUrls', () => {
+  // Named by case, so that no test title prints an address with its query.
+  it.each([
+    ['a query string', `failed: ${url}`, 'failed: https://cdn.example.com/a/night.m4a'],
+    [
+      'a user, a port and a fragment',
+      'GET http://user:pw@127.0.0.1:8080/x.m4a#t=3 404',
+      'GET http://127.0.0.1:8080/x.m4a 404',
+    ],
+    [
+      'two addresses',
+      'two: https://a.example/p?x=1 and https://b.example/q?y=2.',
+      'two: https://a.example/p and https://b.example/q',
+    ],
+    ['no address', 'Playback error (code 4)', 'Playback error (code 4)'],
+  ])('cuts %s', (_, text, redacted) => {
+    expect(redactUrls(text)).toBe(redacted);
+  });
+});

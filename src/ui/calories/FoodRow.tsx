@@ -1,0 +1,107 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+
+import type { Food } from '@/model/Food';
+import { AppText } from '@/ui/kit/AppText';
+import { UiKit } from '@/ui/kit/UiKit';
+import { sizes, spacing } from '@/ui/kit/tokens';
+import { NoteConnector } from './NoteConnector';
+
+/** How long a note takes to fade in or out, and the rows below to make room. */
+export const noteFadeMs = 300;
+
+/**
+ * One food of a meal card. A food with a note opens on a tap of its row into a tinted strip
+ * with the note; a tap on the strip or on the row again closes it. A food without a note only
+ * shows.
+ */
+export function FoodRow({ food }: { food: Food }): ReactElement {
+  const [expanded, setExpanded] = useState(false);
+  const { note, noteColor = UiKit.mainTextColor } = food;
+  const label = `${food.name}, ${food.portion}, ${food.calories}`;
+
+  const header = (
+    <View style={styles.header}>
+      <AppText size={24} style={styles.emoji} accessible={false} importantForAccessibility="no">
+        {food.emoji}
+      </AppText>
+      <View style={styles.texts}>
+        <AppText weight="medium">{food.name}</AppText>
+        <AppText preset="caption" color={UiKit.inactiveButtonColor}>
+          {food.portion}
+        </AppText>
+      </View>
+      {food.hasNote && (
+        <View style={[styles.dot, { backgroundColor: noteColor }]} testID="foodRow.dot" />
+      )}
+      <AppText weight="medium">{food.calories}</AppText>
+    </View>
+  );
+
+  return (
+    <Animated.View layout={LinearTransition.duration(noteFadeMs)}>
+      {note === undefined ? (
+        <View accessible accessibilityLabel={label}>
+          {header}
+        </View>
+      ) : (
+        <Pressable
+          onPress={() => setExpanded((open) => !open)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          aria-expanded={expanded}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          {header}
+        </Pressable>
+      )}
+      {expanded && note !== undefined && (
+        <Animated.View
+          entering={FadeIn.duration(noteFadeMs)}
+          exiting={FadeOut.duration(noteFadeMs)}
+        >
+          <Pressable
+            onPress={() => setExpanded(false)}
+            accessibilityRole="button"
+            accessibilityLabel={note}
+            aria-expanded
+            style={styles.strip}
+            testID="foodRow.note"
+          >
+            <View style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: noteColor }]} />
+            <NoteConnector color={noteColor} />
+            <MaterialIcons name="warning" size={sizes.icon} color={noteColor} />
+            <AppText preset="caption" weight="medium" color={noteColor} style={styles.note}>
+              {note}
+            </AppText>
+            <MaterialIcons name="keyboard-arrow-up" size={sizes.icon} color={UiKit.mainTextColor} />
+          </Pressable>
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  pressed: { backgroundColor: UiKit.scaffoldBackgroundColor },
+  // Centred over the strip's connector, which starts 33 from the edge.
+  emoji: { width: 26, textAlign: 'center' },
+  texts: { flex: 1, marginHorizontal: spacing.md },
+  dot: { width: 10, height: 10, borderRadius: 5, marginEnd: spacing.xs },
+  strip: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingEnd: spacing.lg,
+  },
+  tint: { opacity: 0.15 },
+  note: { flex: 1, marginHorizontal: spacing.xs },
+});

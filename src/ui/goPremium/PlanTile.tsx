@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { SubscriptionModel } from '@/model/SubscriptionModel';
+import { CircleCheckbox } from '@/ui/circleCheckbox/CircleCheckbox';
+import { AppText } from '@/ui/kit/AppText';
+import { radius, spacing } from '@/ui/kit/tokens';
+import { UiKit } from '@/ui/kit/UiKit';
+
+type PlanTileProps = { plan: SubscriptionModel; onTap: () => void };
+
+/**
+ * One plan row. The row and its check box take the same single tap; "Free Trial" inside it takes
+ * its own taps and does nothing.
+ */
+export function PlanTile({ plan, onTap }: PlanTileProps): ReactElement {
+  const { t } = useTranslation();
+  const name = `${plan.price}/${plan.period}`;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      aria-checked={plan.selected}
+      style={styles.tile}
+    >
+      <CircleCheckbox
+        value={plan.selected}
+        onChanged={onTap}
+        activeColor={UiKit.colorPrimary}
+        inactiveColor={UiKit.white}
+        accessible={false}
+        testID="planTile.checkbox"
+      />
+      <AppText style={styles.price}>
+        <AppText preset="section">{plan.price}</AppText>
+        <AppText preset="caption">{`/${plan.period}`}</AppText>
+      </AppText>
+      <View style={styles.trial}>
+        <TouchableRipple
+          onPress={() => undefined}
+          borderless
+          accessibilityRole="button"
+          accessibilityLabel={t('Free Trial')}
+          style={styles.pill}
+        >
+          <AppText preset="small" weight="medium" color={UiKit.colorPrimary}>
+            {t('Free Trial')}
+          </AppText>
+        </TouchableRipple>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    minHeight: 64,
+    paddingHorizontal: spacing.md,
+    borderRadius: 10,
+    backgroundColor: UiKit.scaffoldBackgroundColor,
+  },
+  price: { flex: 1 },
+  trial: { borderRadius: radius.pill, overflow: 'hidden' },
+  pill: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+    backgroundColor: UiKit.buttonBackgroundColorPurpleAccent,
+  },
+});

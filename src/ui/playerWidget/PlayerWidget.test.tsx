@@ -1,0 +1,284 @@
+import { Platform } from 'react-native';
+
+import type { AudioPlayer, NowPlaying, RemoteCommand } from '@/services/audioPlayer';
+import { act, fireEvent, renderInApp, screen } from '@/test/render';
+import { PlayerWidget } from './PlayerWidget';
+import { clockText, seekTarget, sliderValue } from './playerControl';
+
+const url = 'https://media.example.com/podcast/night.m4a?token=s3cr3t-Tok3n';
+
+type Deferred = { resolve: (answer: number) => void };
+
+/** A player whose answers and events the test gives, in the order it chooses. */
+class ScriptedPlayer implements AudioPlayer {
+  calls: string[] = [];
+  plays: { source: unknown; startMs: number | null; answer: Deferred }[] = [];
+  pauses: Deferred[] = [];
+  seeks: number[] = [];
+  nowPlaying: NowPlaying[] = [];
+  private listeners = new Map<string, Set<(value: never) => void>>();
+
+  private listen(kind: string, listener: (value: never) => void) {
+    const set = this.listeners.get(kind) ?? new Set();
+    this.listeners.set(kind, set);
+    set.add(listener);
+    return {
+      cancel: () => {
+        this.calls.push(`cancel ${kind}`);
+        set.delete(listener);
+      },
+    };
+  }
+  send(kind: string, value?: unknown) {
+    act(() => this.listeners.get(kind)?.forEach((listener) => listener(value as never)));
+  }
+  play(source: unknown, startMs: number | null) {
+    this.calls.push('play');
+    return new Promise<number>((resolve) =>
+      this.plays.push({ source, startMs, answer: { resolve } }),
+    );
+  }
+  pause() {
+    this.calls.push('pause');
+    return new Promise<number>((resolve) => this.pauses.push({ resolve }));
+  }
+  async seek(positionMs: number) {
+    this.seeks.push(positionMs);
+  }
+  async setPlaybackRate(rate: number) {
+    this.calls.push(`rate ${rate}`);
+  }
+  async dispose() {
+    this.calls.push('dispose');
+  }
+  onDurationChanged = (l: (ms: number) => void) => this.listen('duration', l as never);
+  onPositionChanged = (l: (ms: number) => void) => this.listen('position', l as never);
+  onPlayerComplete = (l: () => void) => this.listen('complete', l as never);
+  onPlayerError = (l: (message: string) => void) => this.listen('error', l as never);
+  onRemoteCommand = (l: (command: RemoteCommand) => void) => this.listen('command', l as never);
+  async startService() {
+    this.calls.push('service');
+  }
+  async setNowPlaying(info: NowPlaying) {
+    this.nowPlaying.push(info);
+  }
+}
+
+let player: ScriptedPlayer;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  player = new ScriptedPlayer();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+async function show() {
+  const view = await renderInApp(<PlayerWidget url={url} createPlayer={() => player} />);
+  return view;
+}
+
+/** Answers the oldest unanswered play or pause. */
+async function answer(kind: 'play' | 'pause', value: number) {
+  const pending = kind === 'play' ? player.plays.shift()! : player.pauses.shift()!;
+  await act(async () => ('answer' in pending ? pending.answer : pending).resolve(value));
+}
+
+const button = (name: 'Play' | 'Pause') => screen.getByRole('button', { name });
+const texts = () => [
+  screen.getByTestId('player.position').props.children,
+  screen.getByTestId('player.duration').props.children,
+];
+const slider = () => screen.getByLabelText('Seek');
+/** Where the slider stands; the slider hands 0 to the platform as no value, its start. */
+const sliderAt = (): number => slider().props.value ?? 0;
+
+describe('the play/pause button', () => {
+  it('starts playing without a tap, showing pause once the player says it plays', async () => {
+    await show();
+    expect(player.plays).toEqual([expect.objectContaining({ source: url, startMs: null })]);
+    expect(button('Play')).toBeOnTheScreen();
+    await answer('play', 1);
+    expect(button('Pause')).toBeOnTheScreen();
+    expect(player.calls).toContain('rate 1');
+  });
+
+  it.each([
+    ['a refused play keeps stopped', 'play', 0, 'Play'],
+    ['a refused pause keeps playing', 'pause', 2, 'Pause'],
+    ['an accepted pause shows play', 'pause', 1, 'Play'],
+  ] as const)('%s', async (_, kind, value, shown) => {
+    await show();
+    if (kind === 'pause') {
+      await answer('play', 1);
+      await act(async () => fireEvent.press(button('Pause')));
+    }
+    await answer(kind, value);
+    expect(button(shown)).toBeOnTheScreen();
+    // The rate is set whatever the play answer.
+    expect(player.calls.filter((call) => call === 'rate 1')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the end of the source', () => player.send('complete'), ['10:00', '10:00']],
+    ['an error', () => player.send('error', 'Playback error (code 4)'), ['00:00', '00:00']],
+  ])('goes back to play at %s and then plays from the beginning', async (_, event, shown) => {
+    await show();
+    await answer('play', 1);
+    player.send('duration', 600_000);
+    player.send('position', 310_000);
+    event();
+    expect(button('Play')).toBeOnTheScreen();
+    expect(texts()).toEqual(shown);
+    expect(sliderAt()).toBe(0);
+    await act(async () => fireEvent.press(button('Play')));
+    expect(player.plays.at(-1)?.startMs).toBeNull();
+  });
+
+  it('resumes where it was paused: 05:10', async () => {
+    await show();
+    await answer('play', 1);
+    player.send('duration', 600_000);
+    player.send('position', 310_000);
+    await act(async () => fireEvent.press(button('Pause')));
+    await answer('pause', 1);
+    expect(texts()).toEqual(['05:10', '10:00']);
+    await act(async () => fireEvent.press(button('Play')));
+    expect(player.plays.at(-1)?.startMs).toBe(310_000);
+  });
+
+  it('sends a second request when pressed again before the answer', async () => {
+    await show();
+    await answer('play', 1);
+    await act(async () => fireEvent.press(button('Pause')));
+    await act(async () => fireEvent.press(button('Pause')));
+    expect(player.pauses).toHaveLength(2);
+  });
+});
+
+describe('the times and the slider', () => {
+  it('shows nothing before any event, then the length on both sides', async () => {
+    await show();
+    expect(texts()).toEqual(['', '']);
+    player.send('duration', 754_999);
+    expect(texts()).toEqual(['12:34', '12:34']);
+    player.send('position', 61_500);
+    expect(texts()).toEqual(['01:01', '12:34']);
+  });
+
+  it.each([
+    [3_723_000, '02:03'],
+    [903_999, '15:03'],
+    [59_999, '00:59'],
+    [0, '00:00'],
+    [null, ''],
+  ])('writes %p as %p', (ms, text) => {
+    expect(clockText(ms)).toBe(text);
+  });
+
+  it.each([
+    [null, null, 0],
+    [0, 1000, 0],
+    [250, 1000, 0.25],
+    [1000, 1000, 0],
+    [500, null, 0],
+  ])('stands at position %p of %p: %p', (position, duration, value) => {
+    expect(sliderValue(position, duration)).toBe(value);
+  });
+
+  it.each([
+    [0.5, 1001, 501],
+    [0.25, 1002, 251],
+    [0.3333, 1000, 333],
+    [1, 600_000, 600_000],
+  ])('moving to %p of %p ms seeks to %p', (value, duration, target) => {
+    expect(seekTarget(value, duration)).toBe(target);
+  });
+
+  it('seeks on every move once a length is known, and never before', async () => {
+    await show();
+    fireEvent(slider(), 'valueChange', 0.5);
+    expect(player.seeks).toEqual([]);
+    player.send('duration', 1001);
+    fireEvent(slider(), 'valueChange', 0.5);
+    fireEvent(slider(), 'valueChange', 0.75);
+    expect(player.seeks).toEqual([501, 751]);
+    // The slider follows the player's position events, not the move.
+    expect(sliderAt()).toBe(0);
+    player.send('position', 751);
+    expect(sliderAt()).toBeCloseTo(0.75, 2);
+  });
+});
+
+describe('the rest of the control', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['ios', 2],
+    ['android', 0],
+  ] as const)(
+    'on %s sets the now-playing information %p times for two lengths',
+    async (platform, count) => {
+      Platform.OS = platform;
+      await show();
+      player.send('duration', 5000);
+      player.send('duration', 7000);
+      expect(player.nowPlaying).toHaveLength(count);
+      if (count > 0) {
+        expect(player.nowPlaying[1]).toEqual({
+          title: 'App Name',
+          artist: 'Artist or blank',
+          albumTitle: 'Name or blank',
+          imageUrl: 'Image URL or blank',
+          durationMs: 7000,
+          elapsedMs: 0,
+          skipForwardMs: 30_000,
+          skipBackwardMs: 30_000,
+          hasPreviousTrack: false,
+          hasNextTrack: false,
+        });
+        expect(player.calls.filter((call) => call === 'service')).toHaveLength(2);
+      }
+    },
+  );
+
+  it('logs errors with every address cut to scheme, host and path', async () => {
+    await show();
+    player.send('error', `Source error: could not load ${url} (403)`);
+    expect(log).toHaveBeenCalledWith(
+      'audioPlayer error : Source error: could not load https://media.example.com/podcast/night.m4a (403)',
+    );
+    expect(JSON.stringify(log.mock.calls)).not.toContain('s3cr3t');
+  });
+
+  it('logs track commands and the transport buttons, which change nothing', async () => {
+    await show();
+    await answer('play', 1);
+    player.send('command', 'nextTrack');
+    expect(log).toHaveBeenCalledWith('command: nextTrack');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip back' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip forward' })));
+    expect(player.calls).toEqual(['play', 'rate 1']);
+    expect(button('Pause')).toBeOnTheScreen();
+  });
+
+  it('on removal disposes first, then cancels the subscriptions in order; late answers do nothing', async () => {
+    const view = await show();
+    view.unmount();
+    expect(player.calls).toEqual([
+      'play',
+      'dispose',
+      'cancel duration',
+      'cancel position',
+      'cancel complete',
+      'cancel error',
+      'cancel command',
+    ]);
+    await answer('play', 1);
+    player.send('error', 'late');
+    expect(player.calls).not.toContain('rate 1');
+    expect(log).not.toHaveBeenCalled();
+  });
+});
