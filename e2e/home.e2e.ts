@@ -13,8 +13,8 @@ type Words = {
   steps: [string, string, string];
   gotIt: string;
   cards: [string, string, string];
-  /** The calories screen has no title: its summary line is its heading. */
-  calories: string;
+  /** What each card's screen shows once open: the calories summary heading, the water and steps counts. */
+  opened: [string, string, string];
   menu: string;
   back: string;
   community: string;
@@ -39,7 +39,7 @@ const english: Words = {
   ],
   gotIt: 'Alright Got It',
   cards: ['Nutrition', 'Water', 'Daily Steps'],
-  calories: 'You have consumed',
+  opened: ['You have consumed', '3 glasses', '7,235 steps'],
   menu: 'Menu',
   back: 'Back',
   community: 'Community',
@@ -64,7 +64,7 @@ const arabic: Words = {
   ],
   gotIt: 'حسنًا، فهمت',
   cards: ['التغذية', 'الماء', 'الخطوات اليومية'],
-  calories: 'لقد تناولت',
+  opened: ['لقد تناولت', '3 أكواب', '7,235 خطوة'],
   menu: 'القائمة',
   back: 'رجوع',
   community: 'المجتمع',
@@ -123,15 +123,16 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
     expect(await page.getByRole('heading', { name: words.cards[0] }).count()).toBe(0);
 
     // With the tutorial over, each card opens its screen, and back returns to the dashboard.
-    for (const name of words.cards) {
+    for (const [index, name] of words.cards.entries()) {
       await card(page, name).click();
-      const heading = page.getByRole('heading', {
-        name: name === words.cards[0] ? words.calories : name,
-      });
-      await heading.waitFor();
+      const opened =
+        index === 0
+          ? page.getByRole('heading', { name: words.opened[0] })
+          : page.getByText(words.opened[index], { exact: true });
+      await opened.waitFor();
       if (name === words.cards[0]) await shot(page, `${words.prefix}-home-05-calories`);
       await page.getByRole('button', { name: words.back }).click();
-      await heading.waitFor({ state: 'detached' });
+      await opened.waitFor({ state: 'detached' });
     }
 
     // The add button opens the add-meal dialog over the container; "Add" closes it.

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { PostModel } from '@/model/PostModel';
 import { LoginScreen } from '@/ui/login/LoginScreen';
 import { OnBoardingScreen } from '@/ui/onBoarding/OnBoardingScreen';
 import { PlaceHolderPage } from '@/ui/splash/PlaceHolderPage';
@@ -57,6 +58,10 @@ export const screenTable = {
   NotificationsScreen: screen({
     path: 'notifications',
     load: () => import('@/ui/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  }),
+  CommunityPostScreen: screen<{ post: PostModel }>({
+    path: 'post',
+    load: () => import('@/ui/communityPost/CommunityPostScreen').then((m) => m.CommunityPostScreen),
   }),
   SettingsScreen: screen({
     path: 'settings',

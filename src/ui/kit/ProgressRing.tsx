@@ -1,6 +1,6 @@
 import { useId, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 type ProgressRingProps = {
   /** Outer size across. */
@@ -30,16 +30,29 @@ export function ProgressRing({
   // Ids on one web page must be unique and fit in url(#...).
   const id = `ring${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const radius = size / 2 - strokeWidth / 2;
-  const circumference = 2 * Math.PI * radius;
   const share = Math.min(Math.max(progress, 0), 1);
   const centre = size / 2;
   const last = Math.max(colors.length - 1, 1);
+  const arc = {
+    stroke: colors.length > 1 ? `url(#${id})` : colors[0],
+    strokeWidth,
+    strokeLinecap: roundEnds ? ('round' as const) : ('butt' as const),
+  };
   return (
     <View style={[styles.box, { width: size, height: size }]}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill} pointerEvents="none">
         {colors.length > 1 && (
           <Defs>
-            <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            {/* In the ring's own units, so that it runs from its left edge to its right edge
+                whatever part of the circle the arc covers. */}
+            <LinearGradient
+              id={id}
+              gradientUnits="userSpaceOnUse"
+              x1={0}
+              y1={centre}
+              x2={size}
+              y2={centre}
+            >
               {colors.map((color, index) => (
                 <Stop key={index} offset={index / last} stopColor={color} />
               ))}
@@ -54,24 +67,27 @@ export function ProgressRing({
           strokeWidth={strokeWidth}
           fill="none"
         />
-        {share > 0 && (
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={colors.length > 1 ? `url(#${id})` : colors[0]}
-            strokeWidth={strokeWidth}
-            strokeLinecap={roundEnds ? 'round' : 'butt'}
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - share)}
-            fill="none"
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
+        {share >= 1 ? (
+          <Circle cx={centre} cy={centre} r={radius} fill="none" {...arc} />
+        ) : (
+          share > 0 && <Path d={arcPath(centre, radius, share)} fill="none" {...arc} />
         )}
       </Svg>
       {children}
     </View>
   );
+}
+
+/**
+ * The arc from 12 o'clock clockwise over a share of the circle, drawn as it stands: a rotated
+ * circle would turn its gradient with it.
+ */
+export function arcPath(centre: number, radius: number, share: number): string {
+  const angle = 2 * Math.PI * share;
+  const endX = centre + radius * Math.sin(angle);
+  const endY = centre - radius * Math.cos(angle);
+  const largeArc = share > 0.5 ? 1 : 0;
+  return `M ${centre} ${centre - radius} A ${radius} ${radius} 0 ${largeArc} 1 ${endX} ${endY}`;
 }
 
 const styles = StyleSheet.create({

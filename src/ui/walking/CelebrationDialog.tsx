@@ -1,0 +1,195 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { imageSource } from '@/services/images';
+import { shareText } from '@/services/share';
+import { AppText } from '@/ui/kit/AppText';
+import { DirectionView } from '@/ui/kit/DirectionView';
+import { Divider } from '@/ui/kit/Divider';
+import { FigureRow } from '@/ui/kit/FigureRow';
+import { GradientFill, UiKit, mainButton } from '@/ui/kit/UiKit';
+import { TextButton } from '@/ui/kit/TextButton';
+import { useIsRtl } from '@/ui/kit/direction';
+import { radius, sizes, spacing } from '@/ui/kit/tokens';
+import { ConfettiLayer } from './confetti/ConfettiLayer';
+import type { ConfettiDriver } from './confetti/ConfettiDriver';
+import { StepsRing } from './StepsRing';
+
+/** How long the note that the message was copied stays up. */
+export const copiedNoteMs = 3000;
+
+type CelebrationDialogProps = {
+  onClose: () => void;
+  /** Lives with the walking screen: closing the dialog lets the pieces in the air fall on. */
+  confetti: ConfettiDriver;
+  /** The system asks for little motion: the celebration comes without confetti. */
+  reduceMotion: boolean;
+};
+
+/**
+ * The goal celebration over the dimmed walking screen. Only its close cross, "Not Now" and the
+ * system back close it; taps on the dim around it do nothing.
+ */
+export function CelebrationDialog({
+  onClose,
+  confetti,
+  reduceMotion,
+}: CelebrationDialogProps): ReactElement {
+  const { t } = useTranslation();
+  const isRtl = useIsRtl();
+  // Counts copies, so that copying again keeps the note up for its full time.
+  const [copies, setCopies] = useState(0);
+
+  // Every opening plays the confetti again from its start; asking for less motion ends it.
+  useEffect(() => {
+    if (reduceMotion) confetti.stop();
+    else confetti.play();
+  }, [confetti, reduceMotion]);
+
+  useEffect(() => {
+    if (copies === 0) return;
+    const timer = setTimeout(() => setCopies(0), copiedNoteMs);
+    return () => clearTimeout(timer);
+  }, [copies]);
+
+  const share = async () => {
+    const outcome = await shareText(
+      t('Wooohoooo!! I just achieved my daily 10k steps goal on Brakmoor Fitness app'),
+    );
+    if (outcome === 'copied') setCopies((count) => count + 1);
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <DirectionView direction={isRtl ? 'rtl' : 'ltr'} style={styles.screen}>
+        <Pressable
+          style={styles.barrier}
+          onPress={() => undefined}
+          testID="celebration.barrier"
+          accessible={false}
+        />
+        <View style={styles.dialog} accessibilityViewIsModal aria-modal role="dialog">
+          <View style={styles.background}>
+            <View style={styles.upper}>
+              <GradientFill
+                colors={[UiKit.buttonGradientColorBegin, UiKit.colorPrimary]}
+                begin={{ x: -1, y: -1 }}
+                end={{ x: 1, y: 1 }}
+              />
+            </View>
+            <View style={styles.lower} />
+          </View>
+          <ScrollView contentContainerStyle={styles.content}>
+            <AppText preset="title" color={UiKit.white} align="center" accessibilityRole="header">
+              {t('Goal Achieved!\nShare with friends')}
+            </AppText>
+            <View style={styles.card}>
+              <View style={styles.person}>
+                <Image source={imageSource('assets/images/user_photo.png')} style={styles.avatar} />
+                <AppText weight="medium" style={styles.grow}>
+                  {t('Mirel Vantoro')}
+                </AppText>
+                <Image source={imageSource('assets/images/logoIcon.png')} style={styles.logo} />
+              </View>
+              <Divider />
+              <View style={styles.ring}>
+                <StepsRing
+                  size={214}
+                  progress={1}
+                  boxWidth={170}
+                  figure={t('10,000')}
+                  caption={t('\nsteps today')}
+                  figureSize={28}
+                />
+              </View>
+              <FigureRow
+                figures={[
+                  { value: t('1,300 cal'), caption: t('\nCal Burned') },
+                  { value: t('10,000'), caption: t('\nDaily Goal') },
+                ]}
+              />
+            </View>
+            <AppText preset="caption" color={UiKit.inactiveButtonColor} align="center">
+              {t('Use our hashtag #Brakmoor on instagram and twitter')}
+            </AppText>
+            <View>{mainButton(share, t('Share to Friend'))}</View>
+            {copies > 0 && (
+              <AppText
+                preset="caption"
+                color={UiKit.mainTextColor}
+                align="center"
+                accessibilityLiveRegion="polite"
+                role="status"
+              >
+                {t('Copied to the clipboard')}
+              </AppText>
+            )}
+            <TextButton text={t('Not Now')} onPress={onClose} />
+          </ScrollView>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            style={styles.close}
+          >
+            <MaterialIcons name="close" size={sizes.icon} color={UiKit.lightGrey} />
+          </Pressable>
+          {!reduceMotion && <ConfettiLayer driver={confetti} />}
+        </View>
+      </DirectionView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: spacing.xl,
+  },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: UiKit.black, opacity: 0.54 },
+  dialog: { maxHeight: '100%', width: '100%', maxWidth: 420, alignSelf: 'center' },
+  background: { ...StyleSheet.absoluteFill },
+  upper: {
+    flex: 1,
+    borderTopLeftRadius: radius.small,
+    borderTopRightRadius: radius.small,
+    overflow: 'hidden',
+  },
+  lower: {
+    flex: 1,
+    backgroundColor: UiKit.scaffoldBackgroundColor,
+    borderBottomLeftRadius: radius.small,
+    borderBottomRightRadius: radius.small,
+  },
+  content: { padding: spacing.md, paddingTop: spacing.xl, gap: spacing.md },
+  card: {
+    backgroundColor: UiKit.white,
+    borderRadius: radius.field,
+    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.18)',
+    overflow: 'hidden',
+  },
+  person: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  logo: { width: 45, height: 45 },
+  grow: { flex: 1 },
+  ring: { alignItems: 'center', paddingTop: spacing.md },
+  close: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
