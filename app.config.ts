@@ -46,12 +46,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     // Arabic devices get the mirrored layout natively (Expo Go reads `extra.supportsRTL`).
     ['expo-localization', { supportsRTL: true }],
-    'expo-audio',
+    // The podcast player only plays: nothing records, so no microphone is asked for.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+    // The profile picture comes from the gallery or the camera; pictures only, never sound.
     [
       'expo-image-picker',
       {
         photosPermission: 'Trelio lets you choose a profile picture from your photos.',
         cameraPermission: 'Trelio uses the camera to take your profile picture.',
+        microphonePermission: false,
       },
     ],
   ],

@@ -130,9 +130,19 @@ describe.each([english, arabic])('the calories screen ($locale)', (words) => {
     const before = await figures(page, words);
     expect(before.every(Boolean)).toBe(true);
 
-    // The rings nest inside one another, centred.
-    const rings = page.locator('svg circle');
-    expect(await rings.count()).toBeGreaterThanOrEqual(6);
+    // Three rings nest inside one another, centred: 212, 182 and 150 across.
+    const centres = await Promise.all(
+      [212, 182, 150].map(async (size) => {
+        const box = await page.locator(`svg[width="${size}"]`).first().boundingBox();
+        expect(box).not.toBeNull();
+        expect(box!.width).toBeCloseTo(size, 0);
+        return [box!.x + box!.width / 2, box!.y + box!.height / 2];
+      }),
+    );
+    for (const [x, y] of centres) {
+      expect(x).toBeCloseTo(centres[0][0], 0);
+      expect(y).toBeCloseTo(centres[0][1], 0);
+    }
 
     await page.getByText(words.avocado).scrollIntoViewIfNeeded();
     await shot(page, `${words.prefix}-calories-02-collapsed`);

@@ -1,6 +1,5 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
@@ -33,8 +32,15 @@ export async function closeBrowser(): Promise<void> {
 
 export type Phone = { context: BrowserContext; page: Page; errors: string[] };
 
-/** A phone-sized touch screen with the given device language, on the app's start page. */
-export async function openApp(locale = 'en-US'): Promise<Phone> {
+/**
+ * A phone-sized touch screen with the given device language, on the app's start page (or at
+ * `path`). With `after`, the tab shows that page first, so that the browser's back can leave the
+ * app for it.
+ */
+export async function openApp(
+  locale = 'en-US',
+  { path = '', after }: { path?: string; after?: string } = {},
+): Promise<Phone> {
   const context = await (
     await launch()
   ).newContext({
@@ -47,9 +53,13 @@ export async function openApp(locale = 'en-US'): Promise<Phone> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
+  if (after) await page.goto(after);
+  await page.goto(new URL(path, baseUrl).href);
   return { context, page, errors };
 }
+
+/** The path the address bar shows, without the origin. */
+export const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
 /** Keeps a picture of what the person sees, under artifacts/screenshots. */
 export async function shot(page: Page, name: string): Promise<void> {

@@ -2,6 +2,7 @@ import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, shot, type Phone } from './harness';
+import { arabic as inArabic } from './texts';
 
 type Words = {
   locale: string;
@@ -53,26 +54,26 @@ const english: Words = {
 const arabic: Words = {
   locale: 'ar-EG',
   prefix: 'ar',
-  signIn: 'سجّل الدخول',
-  carousel: 'مرحبًا بك في مجموعة واجهات اللياقة الخاصة بك',
-  continue: 'متابعة',
-  greeting: 'صباح الخير،',
+  signIn: inArabic('Sign in'),
+  carousel: inArabic('Welcome to your Fitness UI Kit'),
+  continue: inArabic('Continue'),
+  greeting: inArabic('Good morning,\nMirel').split('\n')[0],
   steps: [
-    'عندما تسجّل وجباتك، سيظهر عدّاد السعرات الحرارية هنا',
-    'عندما تسجّل ما تشربه من ماء، سيظهر عدّاد أكواب الماء هنا',
-    'عندما تمشي، سيظهر عدّاد خطواتك هنا',
+    inArabic('When you log your meals, your calorie counter will appear here'),
+    inArabic('When you log your water, your water cups counter will appear here'),
+    inArabic('When you take a walk, your steps counter will appear here'),
   ],
-  gotIt: 'حسنًا، فهمت',
-  cards: ['التغذية', 'الماء', 'الخطوات اليومية'],
-  opened: ['لقد تناولت', '3 أكواب', '7,235 خطوة'],
-  menu: 'القائمة',
-  back: 'رجوع',
-  community: 'المجتمع',
-  home: 'الرئيسية',
-  logout: 'تسجيل الخروج',
-  addMeal: 'إضافة وجبة',
-  chooseFood: 'اختر الطعام',
-  add: 'إضافة',
+  gotIt: inArabic('Alright Got It'),
+  cards: [inArabic('Nutrition'), inArabic('Water'), inArabic('Daily Steps')],
+  opened: [inArabic('You have consumed\n').trim(), inArabic('3 glasses'), inArabic('7,235 steps')],
+  menu: inArabic('Menu'),
+  back: inArabic('Back'),
+  community: inArabic('Community'),
+  home: inArabic('Home'),
+  logout: inArabic('Logout'),
+  addMeal: inArabic('Add meal'),
+  chooseFood: inArabic('Choose food'),
+  add: inArabic('Add'),
 };
 
 let phone: Phone;

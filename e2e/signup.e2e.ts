@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, inView, openApp, shot, swipe, type Phone } from './harness';
+import { arabic } from './texts';
 
 type Step = { heading: string; notNow: boolean; shot: string };
 
@@ -21,17 +22,17 @@ const english: Step[] = [
 ];
 
 const arabicHeadings = [
-  'لنبدأ برقم هاتفك المحمول',
-  'أرسلنا إليك رمزًا للتحقق من رقمك',
-  'ما عنوان بريدك الإلكتروني؟',
-  'والآن لنُعِدّ كلمة المرور',
-  'تفعيل بصمة الإصبع',
-  'صورة الملف الشخصي',
-  'ما مستوى لياقتك الحالي؟',
-  'أخبرنا كيف يمكننا مساعدتك',
-  'حان وقت تخصيص اهتماماتك',
-  'أيّهما أنت؟',
-  'هل تريد تفعيل الإشعارات؟',
+  arabic('Let’s start with your mobile number'),
+  arabic('We sent you a code to verify your number'),
+  arabic('What is your email address?'),
+  arabic("Now Let's set up your password"),
+  arabic('Enable Fingerprint'),
+  arabic('Profile Picture'),
+  arabic('What’s your current fitness level?'),
+  arabic('Let us know how we can help you'),
+  arabic('Time to customize your interests'),
+  arabic('Which one are you?'),
+  arabic('Do you want to turn on notification?'),
 ];
 
 const photo = join(__dirname, '..', 'assets', 'images', 'user_photo.png');
@@ -89,8 +90,8 @@ describe('sign-up in English', () => {
     await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
     await shot(page, 'en-signup-13-app-container');
 
-    // Nothing of sign-up is left to go back to. (The app keeps no browser history of its own, so
-    // the browser's back leaves the app, as the system back does on a phone.)
+    // Nothing of sign-up is left to go back to: the browser's back leaves the app, as the system
+    // back does on a phone.
     await page.goBack();
     await page.waitForTimeout(800);
     for (const name of [...english.map((step) => step.heading), 'You are ready to go!']) {
@@ -222,7 +223,7 @@ describe('sign-up in Arabic', () => {
   it('lays every step out right to left, in Arabic', async () => {
     phone = await openApp('ar-EG');
     const { page } = phone;
-    await openSignUp(page, 'ابدأ الآن');
+    await openSignUp(page, arabic('Get Started'));
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     for (const [index, name] of arabicHeadings.entries()) {
       await heading(page, name).waitFor();
@@ -232,21 +233,23 @@ describe('sign-up in Arabic', () => {
       await shot(page, `ar-signup-${english[index].shot}`);
       if (index === 0) {
         await page.getByLabel('United States', { exact: true }).click();
-        await heading(page, 'اختر بلدك').waitFor();
+        await heading(page, arabic('Choose your country')).waitFor();
         await shot(page, 'ar-signup-01b-country-dialog');
-        await page.getByRole('button', { name: 'إلغاء' }).click();
-        await heading(page, 'اختر بلدك').waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: arabic('Cancel') }).click();
+        await heading(page, arabic('Choose your country')).waitFor({ state: 'detached' });
       }
       if (index === 5) {
-        await page.getByRole('button', { name: 'إضافة صورة خاصة' }).click();
-        await page.getByText('ستظهر للمستخدمين الآخرين').waitFor();
+        await page.getByRole('button', { name: arabic('Add Custom Photo') }).click();
+        await page.getByText(arabic('This will be visible to other users')).waitFor();
         await shot(page, 'ar-signup-06b-add-photo-sheet');
-        await page.getByText('إلغاء', { exact: true }).click();
-        await page.getByText('ستظهر للمستخدمين الآخرين').waitFor({ state: 'detached' });
+        await page.getByText(arabic('Cancel'), { exact: true }).click();
+        await page
+          .getByText(arabic('This will be visible to other users'))
+          .waitFor({ state: 'detached' });
       }
-      await page.getByRole('button', { name: 'متابعة' }).click();
+      await page.getByRole('button', { name: arabic('Continue') }).click();
     }
-    await heading(page, 'أنت جاهز للانطلاق!').waitFor();
+    await heading(page, arabic('You are ready to go!')).waitFor();
     await shot(page, 'ar-signup-12-ready-to-go');
   });
 });

@@ -1,6 +1,7 @@
 import { expect } from '@jest/globals';
 
 import { closeBrowser, inView, openApp, shot, swipe, type Phone } from './harness';
+import { arabic } from './texts';
 
 const titles = [
   'Welcome to your Fitness UI Kit',
@@ -73,9 +74,9 @@ describe('start-up in English', () => {
 
 describe('start-up in Arabic', () => {
   const arabicTitles = [
-    'مرحبًا بك في مجموعة واجهات اللياقة الخاصة بك',
-    'التمرّن معًا. متعة أكبر',
-    'تتبّع بياناتك وقِسها دون عناء',
+    arabic('Welcome to your Fitness UI Kit'),
+    arabic('Training together. more fun'),
+    arabic('Effortlessly Track & Measure Data'),
   ];
 
   it('lays every screen out right to left, in Arabic', async () => {
@@ -84,7 +85,7 @@ describe('start-up in Arabic', () => {
     await page.getByText(arabicTitles[0]).waitFor({ timeout: 5000 });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
-    expect(await page.title()).toBe('تريليو');
+    expect(await page.title()).toBe(arabic('Trelio'));
     expect(await inView(page, arabicTitles[0])).toBe(true);
     await shot(page, 'ar-02-welcome-page1');
 
@@ -95,11 +96,11 @@ describe('start-up in Arabic', () => {
     expect(await inView(page, arabicTitles[2])).toBe(true);
     await shot(page, 'ar-04-welcome-page3');
 
-    await page.getByRole('link', { name: 'سجّل الدخول' }).click();
-    await page.getByText('سجّل الدخول باستخدام').waitFor();
+    await page.getByRole('link', { name: arabic('Sign in') }).click();
+    await page.getByText(arabic('Sign in with')).waitFor();
     await shot(page, 'ar-05-sign-in');
-    await page.getByRole('button', { name: 'متابعة' }).click();
-    await page.getByText('صباح الخير،').waitFor();
+    await page.getByRole('button', { name: arabic('Continue') }).click();
+    await page.getByText(arabic('Good morning,\nMirel').split('\n')[0]).waitFor();
     await shot(page, 'ar-06-app-container');
   });
 });

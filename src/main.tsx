@@ -3,7 +3,6 @@ import { Gorditas_700Bold } from '@expo-google-fonts/gorditas';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
@@ -13,21 +12,19 @@ import type { i18n } from 'i18next';
 import { useEffect, useState, type ReactElement } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppProviders } from '@/services/AppProviders';
 import { navigationRef } from '@/services/helper';
+import { linking, startBrowserHistory } from '@/services/linking';
 import { initLocalization } from '@/services/localization';
 import { RootStack } from '@/services/RootStack';
 import { loadScreens } from '@/services/screenComponents';
 import type { RouteName } from '@/services/screenTable';
-import { navigationTheme, paperTheme } from '@/theme';
-import { DirectionView } from '@/ui/kit/DirectionView';
-import { RootView } from '@/ui/RootView';
+import { navigationTheme } from '@/theme';
 import { UiKit } from '@/ui/kit/UiKit';
 
 /** Every typeface the screens set, loaded before the first text shows. */
-export const appFonts = {
+const appFonts = {
   Rubik_400Regular,
   Rubik_500Medium,
   Rubik_700Bold,
@@ -47,30 +44,23 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
   }, [ready]);
   if (!ready) return null;
   return (
-    <RootView style={styles.fill}>
-      <DirectionView direction={i18n.dir()} style={styles.fill}>
-        <SafeAreaProvider>
-          <PaperProvider theme={paperTheme}>
-            <ActionSheetProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                direction={i18n.dir()}
-                documentTitle={{ formatter: () => t('Trelio') }}
-              >
-                <StatusBar style="dark" />
-                <RootStack initialRouteName={initialRouteName} />
-              </NavigationContainer>
-            </ActionSheetProvider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </DirectionView>
-    </RootView>
+    <AppProviders>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        direction={i18n.dir()}
+        documentTitle={{ formatter: () => t('Trelio') }}
+      >
+        <StatusBar style="dark" />
+        <RootStack initialRouteName={initialRouteName} />
+      </NavigationContainer>
+    </AppProviders>
   );
 }
 
 /** Shown in place of the whole app when a translation table cannot be used. */
-export function LocalizationErrorView({ error }: { error: Error }): ReactElement {
+function LocalizationErrorView({ error }: { error: Error }): ReactElement {
   return (
     <ScrollView style={styles.errorView} contentContainerStyle={styles.errorContent}>
       <Text style={styles.errorText} accessibilityRole="alert">
@@ -107,6 +97,7 @@ function Root({ startup }: { startup: Promise<Startup> }): ReactElement | null {
 /** Starts Trelio: the lookup is ready before the first screen is built. */
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  startBrowserHistory();
   const startup: Promise<Startup> = Promise.all([initLocalization(), loadScreens()]).then(
     ([instance]) => ({ i18n: instance }),
     (error: unknown) => ({ error: error instanceof Error ? error : new Error(String(error)) }),
@@ -115,7 +106,6 @@ export function main(): void {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   errorView: { flex: 1, backgroundColor: '#D50000' },
   errorContent: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   errorText: { color: UiKit.white, fontSize: 16 },

@@ -3,15 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '@/main';
+import { AppProviders } from '@/services/AppProviders';
 import { navigationRef } from '@/services/helper';
+import { initLocalization, type Language } from '@/services/localization';
 import { loadScreens } from '@/services/screenComponents';
-import { createLocalization, type Language } from '@/services/localization';
 import type { RouteName } from '@/services/screenTable';
-import { paperTheme } from '@/theme';
 
 export * from '@testing-library/react-native';
 
@@ -30,7 +28,7 @@ export async function renderApp({
   onMissingKey,
   fallback,
 }: AppOptions = {}) {
-  const i18n = createLocalization({ language, onMissingKey, fallback });
+  const i18n = await initLocalization({ language, onMissingKey, fallback });
   await loadScreens();
   const result = await render(
     <I18nextProvider i18n={i18n}>
@@ -42,20 +40,18 @@ export async function renderApp({
 
 const TestStack = createNativeStackNavigator();
 
-/** One element inside the real providers and a one-screen stack, for parts smaller than a screen. */
+/** One element inside the app's providers and a one-screen stack, for parts smaller than a screen. */
 export async function renderInApp(element: ReactElement, language: Language = 'en') {
-  const i18n = createLocalization({ language });
+  const i18n = await initLocalization({ language });
   return render(
     <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
-          <NavigationContainer>
-            <TestStack.Navigator screenOptions={{ headerShown: false }}>
-              <TestStack.Screen name="Test">{() => element}</TestStack.Screen>
-            </TestStack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <AppProviders>
+        <NavigationContainer direction={i18n.dir()}>
+          <TestStack.Navigator screenOptions={{ headerShown: false }}>
+            <TestStack.Screen name="Test">{() => element}</TestStack.Screen>
+          </TestStack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
     </I18nextProvider>,
   );
 }

@@ -2,7 +2,22 @@ import 'react-native-gesture-handler/jestSetup';
 import { Platform } from 'react-native';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Reanimated's mock jumps every animation to its end and reports it finished at once; the
+// tutorial goes on when its animations end, so here the end is reported after their duration.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  return {
+    ...mock,
+    withTiming: (
+      toValue: unknown,
+      config?: { duration?: number },
+      callback?: (finished: boolean) => void,
+    ) => {
+      if (callback) setTimeout(() => callback(true), config?.duration ?? 300);
+      return toValue;
+    },
+  };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

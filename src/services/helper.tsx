@@ -10,6 +10,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/ui/kit/BackButton';
 import { sizes } from '@/ui/kit/tokens';
+import { clearHistoryBehind, useBrowserBack } from './browserHistory';
 import { imageSource } from './images';
 import type { RootStackParamList, RouteName } from './screenTable';
 
@@ -47,6 +48,7 @@ export function pushAndRemoveUntil<Name extends RouteName>(
   screen: Name,
   ...params: RouteArgs<Name>
 ): void {
+  clearHistoryBehind(screen);
   context.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: screen, params: params[0] }] }),
   );
@@ -55,11 +57,13 @@ export function pushAndRemoveUntil<Name extends RouteName>(
 type TopIconRowProps = { onBackPressed?: () => void };
 
 /** A back arrow, the centred logo, and an unseen twin of the arrow that keeps the logo centred. */
-export function TopIconRow({ onBackPressed }: TopIconRowProps): ReactElement {
+function TopIconRow({ onBackPressed }: TopIconRowProps): ReactElement {
   const { t } = useTranslation();
+  // In the browser, its back button does what this arrow does.
+  const back = useBrowserBack(onBackPressed);
   return (
     <View style={styles.row}>
-      <BackButton onPress={onBackPressed} />
+      <BackButton onPress={back} />
       <Image
         source={imageSource('assets/images/logoIcon.png')}
         style={styles.logo}

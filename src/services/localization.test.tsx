@@ -1,16 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { LocalizationErrorView } from '@/main';
-import { render, screen } from '@/test/render';
-import {
-  TranslationTableError,
-  checkTable,
-  createLocalization,
-  initLocalization,
-  languageStorageKey,
-  pickStartLanguage,
-} from './localization';
+import { initLocalization } from './localization';
+
+/** Where the app keeps the language a person chose, between starts. */
+const languageStorageKey = 'trelio.language';
 
 const deviceLocale = (tag: string) => {
   const [languageCode, regionCode] = tag.split('-');
@@ -20,6 +14,10 @@ const deviceLocale = (tag: string) => {
 };
 
 describe('start language', () => {
+  afterEach(async () => {
+    await AsyncStorage.clear();
+  });
+
   it.each([
     // remembered, device language code, expected
     [null, 'ar', 'ar'],
@@ -30,12 +28,14 @@ describe('start language', () => {
     ['ar', 'en', 'ar'],
     ['en', 'ar', 'en'],
     ['de', 'ar', 'ar'],
-  ])('remembered %p on a %p device starts in %p', (remembered, device, expected) => {
-    expect(pickStartLanguage(remembered, device)).toBe(expected);
-  });
-
-  afterEach(async () => {
-    await AsyncStorage.clear();
+  ])('remembered %p on a %p device starts in %p', async (remembered, device, expected) => {
+    jest
+      .mocked(getLocales)
+      .mockReturnValue(
+        (device === null ? [] : [{ languageTag: device, languageCode: device }]) as never,
+      );
+    if (remembered !== null) await AsyncStorage.setItem(languageStorageKey, remembered);
+    expect((await initLocalization()).language).toBe(expected);
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('lookup', () => {
       'Blank ': 'فراغ',
     },
   };
-  const arabic = () => createLocalization({ language: 'ar', tables });
+  const arabic = () => initLocalization({ language: 'ar', tables });
 
   it.each([
     ['Get Started', 'ابدأ الآن'],
@@ -80,12 +80,12 @@ describe('lookup', () => {
     ['Write comment..', 'Write comment..'],
     ['Blank ', 'فراغ'],
     ['Blank', 'Blank'],
-  ])('%j shows %j in Arabic', (key, shown) => {
-    expect(arabic().t(key as never)).toBe(shown);
+  ])('%j shows %j in Arabic', async (key, shown) => {
+    expect((await arabic()).t(key as never)).toBe(shown);
   });
 
-  it('keeps full stops, colons and line breaks inside one key', () => {
-    const i18n = createLocalization({
+  it('keeps full stops, colons and line breaks inside one key', async () => {
+    const i18n = await initLocalization({
       language: 'en',
       tables: { en: { 'Resend in 00:05': 'Resend in 00:05', 'a.b': 'dotted' }, ar: {} },
     });
@@ -100,23 +100,17 @@ describe('broken tables', () => {
     ['a text', 'hello'],
     ['null', null],
     ['a table with a number in it', { Trelio: 7 }],
-  ])('rejects %s', (_, table) => {
-    expect(() => checkTable('ar', table)).toThrow(TranslationTableError);
+  ])('rejects %s', async (_, table) => {
+    await expect(
+      initLocalization({ language: 'ar', tables: { en: {}, ar: table } }),
+    ).rejects.toMatchObject({
+      name: 'TranslationTableError',
+      message: expect.stringContaining('ar.json'),
+    });
   });
 
   it('fails start-up when the English table beside Arabic is broken', async () => {
     deviceLocale('ar-EG');
-    await expect(initLocalization({ en: [], ar: {} })).rejects.toThrow('en.json');
-  });
-
-  it('shows the error in place of the app', async () => {
-    await render(
-      <LocalizationErrorView error={new TranslationTableError('ar', 'is not a JSON object')} />,
-    );
-    expect(
-      screen.getByText(
-        'TranslationTableError: The ar.json translation table is not a JSON object.',
-      ),
-    ).toBeOnTheScreen();
+    await expect(initLocalization({ tables: { en: [], ar: {} } })).rejects.toThrow('en.json');
   });
 });

@@ -8,19 +8,19 @@ import en from '../../assets/translations/en.json';
 import { applyDirection } from './direction';
 
 /** The languages Trelio speaks, in order of preference when the device matches none. */
-export const supportedLanguages = ['en', 'ar'] as const;
+const supportedLanguages = ['en', 'ar'] as const;
 export type Language = (typeof supportedLanguages)[number];
-export const fallbackLanguage: Language = 'en';
+const fallbackLanguage: Language = 'en';
 
-/** Where a language chosen at run time is remembered between starts. */
-export const languageStorageKey = 'trelio.language';
+/** Where the language a person chose is remembered between starts. */
+const languageStorageKey = 'trelio.language';
 
-export type TranslationTable = Record<string, string>;
-export type TranslationTables = Record<Language, unknown>;
+type TranslationTable = Record<string, string>;
+type TranslationTables = Record<Language, unknown>;
 
 const bundledTables: TranslationTables = { en, ar };
 
-export class TranslationTableError extends Error {
+class TranslationTableError extends Error {
   constructor(language: Language, detail: string) {
     super(`The ${language}.json translation table ${detail}.`);
     this.name = 'TranslationTableError';
@@ -35,7 +35,7 @@ function isLanguage(code: string | null | undefined): code is Language {
  * The start language: the remembered one, else the device's language code (country ignored)
  * when Trelio speaks it, else English.
  */
-export function pickStartLanguage(
+function pickStartLanguage(
   remembered: string | null | undefined,
   deviceLanguageCode: string | null | undefined,
 ): Language {
@@ -45,7 +45,7 @@ export function pickStartLanguage(
 }
 
 /** A table must be a JSON object whose members are texts. */
-export function checkTable(language: Language, table: unknown): TranslationTable {
+function checkTable(language: Language, table: unknown): TranslationTable {
   if (table === null || typeof table !== 'object' || Array.isArray(table)) {
     throw new TranslationTableError(language, 'is not a JSON object');
   }
@@ -57,7 +57,7 @@ export function checkTable(language: Language, table: unknown): TranslationTable
   return table as TranslationTable;
 }
 
-export async function readRememberedLanguage(): Promise<string | null> {
+async function readRememberedLanguage(): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(languageStorageKey);
   } catch {
@@ -65,17 +65,13 @@ export async function readRememberedLanguage(): Promise<string | null> {
   }
 }
 
-/** Keeps a language chosen at run time for the next start. */
-export async function rememberLanguage(language: Language): Promise<void> {
-  await AsyncStorage.setItem(languageStorageKey, language);
-}
-
-export function deviceLanguageCode(): string | null {
+function deviceLanguageCode(): string | null {
   return getLocales()[0]?.languageCode ?? null;
 }
 
-export type LocalizationOptions = {
-  language: Language;
+type LocalizationOptions = {
+  /** Without it, the start language: the remembered one, else the device's. */
+  language?: Language;
   tables?: TranslationTables;
   /** Off only where a check wants to see which keys one table lacks. */
   fallback?: boolean;
@@ -83,15 +79,18 @@ export type LocalizationOptions = {
 };
 
 /**
- * A ready lookup for one language. The English table always sits beside the current one, so a
- * key missing from Arabic shows its English text, and a key missing from both shows the key.
+ * The lookup, ready before the first screen is built, in the start language (or the one given),
+ * with the page or the phone laid out in its direction. The English table always sits beside
+ * the current one, so a key missing from Arabic shows its English text, and a key missing from
+ * both shows the key.
  */
-export function createLocalization({
-  language,
+export async function initLocalization({
+  language: given,
   tables = bundledTables,
   fallback = true,
   onMissingKey,
-}: LocalizationOptions): i18n {
+}: LocalizationOptions = {}): Promise<i18n> {
+  const language = given ?? pickStartLanguage(await readRememberedLanguage(), deviceLanguageCode());
   const resources = {
     en: { translation: checkTable('en', tables.en) },
     ...(language === 'en'
@@ -114,17 +113,6 @@ export function createLocalization({
     saveMissing: onMissingKey !== undefined,
     missingKeyHandler: (languages, _namespace, key) => onMissingKey?.(languages.join(','), key),
   });
+  applyDirection(language, language === 'ar');
   return instance;
-}
-
-/** Start-up: reads the remembered and the device language, then builds the lookup. */
-export async function initLocalization(tables: TranslationTables = bundledTables): Promise<i18n> {
-  const language = pickStartLanguage(await readRememberedLanguage(), deviceLanguageCode());
-  const instance = createLocalization({ language, tables });
-  applyDirection(language, isRightToLeft(language));
-  return instance;
-}
-
-export function isRightToLeft(language: string): boolean {
-  return language === 'ar';
 }

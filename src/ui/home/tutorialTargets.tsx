@@ -1,10 +1,12 @@
 import type { TFunction } from 'i18next';
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { UiKit, fonts, mainButton } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/AppText';
+import { UiKit, mainButton } from '@/ui/kit/UiKit';
 import {
   TargetFocus,
+  type KeepClear,
   type TargetContent,
   type TutorialController,
 } from './tutorial/tutorialCoachMark';
@@ -23,8 +25,18 @@ export function tutorialTargets(
 ): TargetFocus[] {
   const text = (words: string): TargetContent['builder'] =>
     function TargetText() {
-      return <Text style={styles.text}>{words}</Text>;
+      return (
+        <AppText color={UiKit.white} align="center" style={styles.text}>
+          {words}
+        </AppText>
+      );
     };
+  // The greeting and its texts stand above the cards, and every card carries texts of its own.
+  const cards = [keys.nutritionKey, keys.waterKey, keys.walkingKey];
+  const clearOf = (target: RefObject<View | null>): KeepClear[] => [
+    { view: keys.nutritionKey, above: true },
+    ...cards.filter((card) => card !== target).map((view) => ({ view })),
+  ];
   const button = ({ finish }: TutorialController) => (
     <View style={styles.button}>{mainButton(finish, t('Alright Got It'))}</View>
   );
@@ -33,6 +45,7 @@ export function tutorialTargets(
       identify: t('nutrition'),
       keyTarget: keys.nutritionKey,
       beforeFocus: () => reveal(keys.nutritionKey),
+      keepClear: clearOf(keys.nutritionKey),
       label: t('Nutrition'),
       contents: [
         {
@@ -52,6 +65,7 @@ export function tutorialTargets(
       identify: t('water'),
       keyTarget: keys.waterKey,
       beforeFocus: () => reveal(keys.waterKey),
+      keepClear: clearOf(keys.waterKey),
       label: t('Water'),
       contents: [
         {
@@ -65,6 +79,7 @@ export function tutorialTargets(
       identify: t('walking'),
       keyTarget: keys.walkingKey,
       beforeFocus: () => reveal(keys.walkingKey),
+      keepClear: clearOf(keys.walkingKey),
       label: t('Daily Steps'),
       contents: [
         {
@@ -78,12 +93,6 @@ export function tutorialTargets(
 }
 
 const styles = StyleSheet.create({
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: UiKit.white,
-    textAlign: 'center',
-  },
+  text: { lineHeight: 24 },
   button: { marginTop: 20, alignSelf: 'center' },
 });

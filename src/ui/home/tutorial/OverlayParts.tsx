@@ -1,53 +1,58 @@
-import { useId, type ReactElement } from 'react';
-import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, Mask, Rect } from 'react-native-svg';
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { DirectionView } from '@/ui/kit/DirectionView';
-import { UiKit } from '@/ui/kit/UiKit';
+import { highlightBox } from './geometry';
 import type { Box } from './measure';
+import type { Motion } from './motion';
 import type { TargetContent, TutorialController } from './tutorialCoachMark';
 
 type SpotlightProps = {
   area: Box;
-  hole: Box | null;
+  /** The target's box; without one the whole area is dimmed. */
+  target: Box | null;
+  motion: Motion;
+  padding: number;
+  /** How much the highlight swells at the top of a pulse. */
+  pulseReach: number;
   radius: number;
   color: string;
   opacity: number;
 };
 
-/** The dim over the whole area, with a rounded hole cut out of it where the hole is. */
-export function Spotlight({ area, hole, radius, color, opacity }: SpotlightProps): ReactElement {
-  // Ids on one web page must be unique and fit in url(#...).
-  const maskId = `tutorialMask${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const { width, height } = area;
+/**
+ * The dim over the whole area, with a rounded hole around the target. The dim is the border of
+ * one view whose inside is the hole: the border is wide enough to reach past every edge of the
+ * area, and its inner corners are rounded to `radius`. Only the view's frame follows the
+ * highlight's motion, frame by frame, on the animation thread.
+ */
+export function Spotlight(props: SpotlightProps): ReactElement {
+  const { area, target, motion, padding, pulseReach, radius, color, opacity } = props;
+  const reach = area.width + area.height;
+  const { focus, pulse } = motion;
+  const frame = useAnimatedStyle(() => {
+    if (!target) return { left: 0, top: 0, width: 0, height: 0 };
+    const hole = highlightBox(target, area, padding + pulse.value * pulseReach, focus.value);
+    return {
+      left: hole.x - reach,
+      top: hole.y - reach,
+      width: hole.width + 2 * reach,
+      height: hole.height + 2 * reach,
+    };
+  });
+  if (!target) {
+    return <View pointerEvents="none" style={[styles.fill, { backgroundColor: color, opacity }]} />;
+  }
   return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Defs>
-        <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={width} height={height}>
-          <Rect x={0} y={0} width={width} height={height} fill={UiKit.white} />
-          {hole && (
-            <Rect
-              x={hole.x}
-              y={hole.y}
-              width={hole.width}
-              height={hole.height}
-              rx={radius}
-              ry={radius}
-              fill={UiKit.black}
-            />
-          )}
-        </Mask>
-      </Defs>
-      <Rect
-        x={0}
-        y={0}
-        width={width}
-        height={height}
-        fill={color}
-        fillOpacity={opacity}
-        mask={`url(#${maskId})`}
-      />
-    </Svg>
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.dim,
+        { borderWidth: reach, borderRadius: radius + reach, borderColor: color, opacity },
+        frame,
+      ]}
+    />
   );
 }
 
@@ -55,7 +60,7 @@ type ContentBlockProps = {
   content: TargetContent;
   controller: TutorialController;
   top: number;
-  opacity: Animated.Value;
+  opacity: SharedValue<number>;
   interactive: boolean;
   direction: 'ltr' | 'rtl';
   onHeight: (height: number) => void;
@@ -64,11 +69,12 @@ type ContentBlockProps = {
 /** A target's texts on one side of the highlight, fading in and out with it. */
 export function ContentBlock(props: ContentBlockProps): ReactElement {
   const { content, controller, top, opacity, interactive, direction, onHeight } = props;
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
       onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}
       pointerEvents={interactive ? 'box-none' : 'none'}
-      style={[styles.content, { top, opacity }]}
+      style={[styles.content, { top }, fade]}
     >
       <DirectionView direction={direction}>{content.builder(controller)}</DirectionView>
     </Animated.View>
@@ -76,5 +82,7 @@ export function ContentBlock(props: ContentBlockProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  fill: StyleSheet.absoluteFill,
+  dim: { position: 'absolute' },
   content: { position: 'absolute', start: 20, end: 20, alignItems: 'stretch' },
 });

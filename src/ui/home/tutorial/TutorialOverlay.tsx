@@ -1,23 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
-import { UiKit, fonts } from '@/ui/kit/UiKit';
-import { contentTop, highlightBox, relativeTo } from './geometry';
+import { UiKit } from '@/ui/kit/UiKit';
+import { highlightBox, placeBlocks, relativeTo } from './geometry';
 import { measureOverlay, measureTarget, type Box } from './measure';
-import { arrive, createMotion, leave, stop } from './motion';
+import { arrive, leave, stop, useMotion } from './motion';
 import { ContentBlock, Spotlight } from './OverlayParts';
-import type { TutorialCoachMark } from './tutorialCoachMark';
+import type { KeepClear, TutorialCoachMark } from './tutorialCoachMark';
 
 /** The highlight swells by this much and back while it rests on a target. */
 const pulseReach = 5;
@@ -45,21 +38,12 @@ export function TutorialOverlay({
   const [finished, setFinished] = useState(false);
   const [area, setArea] = useState<Box>({ x: 0, y: 0, ...window });
   const [target, setTarget] = useState<Box | null>(null);
+  const [others, setOthers] = useState<Box[]>([]);
   const [contentHeights, setContentHeights] = useState<Record<string, number>>({});
-  const [motion] = useState(createMotion);
-  const [progress, setProgress] = useState(0);
-  const [swell, setSwell] = useState(0);
+  const motion = useMotion();
   const current = tutorial.targets[index];
 
-  useEffect(() => {
-    const focusListener = motion.focus.addListener(({ value }) => setProgress(value));
-    const pulseListener = motion.pulse.addListener(({ value }) => setSwell(value));
-    return () => {
-      motion.focus.removeListener(focusListener);
-      motion.pulse.removeListener(pulseListener);
-      stop(motion);
-    };
-  }, [motion]);
+  useEffect(() => () => stop(motion), [motion]);
 
   const moveIn = useCallback(() => {
     phase.current = 'in';
@@ -78,11 +62,18 @@ export function TutorialOverlay({
       phase.current === 'measuring' && current.beforeFocus ? current.beforeFocus() : null;
     Promise.resolve(ready)
       .then(() =>
-        Promise.all([measureOverlay(root.current), measureTarget(current.keyTarget.current)]),
+        Promise.all([
+          measureOverlay(root.current),
+          measureTarget(current.keyTarget.current),
+          Promise.all(current.keepClear.map(({ view }) => measureTarget(view.current))),
+        ]),
       )
-      .then(([origin, box]) => {
+      .then(([origin, box, clear]) => {
         if (!live || !box || done.current) return;
-        setTarget(relativeTo(box, origin ?? { x: 0, y: 0, width: 0, height: 0 }));
+        const start = origin ?? { x: 0, y: 0, width: 0, height: 0 };
+        const targetBox = relativeTo(box, start);
+        setTarget(targetBox);
+        setOthers(textsAround(targetBox, current.keepClear, clear, start));
         if (phase.current === 'measuring') moveIn();
       });
     return () => {
@@ -110,6 +101,7 @@ export function TutorialOverlay({
       }
       phase.current = 'measuring';
       setTarget(null);
+      setOthers([]);
       setContentHeights({});
       setIndex(index + 1);
     });
@@ -131,11 +123,21 @@ export function TutorialOverlay({
     if (tutorial.onSkip()) finish();
   };
 
-  const hole =
-    target && highlightBox(target, area, tutorial.paddingFocus + swell * pulseReach, progress);
   const restingHole = target && highlightBox(target, area, tutorial.paddingFocus, 1);
   const edges = { top: insets.top + 8, bottom: insets.bottom + 8 };
   const controller = { finish, next };
+  const tops =
+    restingHole &&
+    placeBlocks(
+      current.contents.map((content, position) => ({
+        align: content.align,
+        height: contentHeights[`${index}-${position}`] ?? 0,
+      })),
+      restingHole,
+      area.height,
+      edges,
+      others,
+    );
   const interactive = resting;
 
   return (
@@ -163,7 +165,10 @@ export function TutorialOverlay({
       >
         <Spotlight
           area={area}
-          hole={hole}
+          target={target}
+          motion={motion}
+          padding={tutorial.paddingFocus}
+          pulseReach={pulseReach}
           radius={current.radius}
           color={tutorial.colorShadow}
           opacity={tutorial.opacityShadow}
@@ -194,13 +199,7 @@ export function TutorialOverlay({
                 key={key}
                 content={content}
                 controller={controller}
-                top={contentTop(
-                  content.align,
-                  restingHole,
-                  contentHeights[key] ?? 0,
-                  area.height,
-                  edges,
-                )}
+                top={tops![position]}
                 opacity={motion.fade}
                 interactive={interactive}
                 direction={i18n.dir()}
@@ -219,7 +218,9 @@ export function TutorialOverlay({
             accessibilityLabel={tutorial.textSkip}
             style={[styles.skip, { bottom: edges.bottom + 8 }]}
           >
-            <Text style={styles.skipText}>{tutorial.textSkip}</Text>
+            <AppText weight="medium" color={UiKit.white}>
+              {tutorial.textSkip}
+            </AppText>
           </Pressable>
         )}
       </DirectionView>
@@ -232,5 +233,27 @@ const styles = StyleSheet.create({
   overlay: StyleSheet.absoluteFill,
   target: { position: 'absolute', ...Platform.select({ web: { cursor: 'pointer' }, default: {} }) },
   skip: { position: 'absolute', end: 20, padding: 12 },
-  skipText: { fontFamily: fonts.medium, fontSize: 16, color: UiKit.white },
 });
+
+/**
+ * The boxes of the texts around a target, in the overlay's coordinates: each view the target keeps
+ * clear (or the whole stretch above it), leaving out what lies under the target itself.
+ */
+function textsAround(
+  target: Box,
+  keepClear: readonly KeepClear[],
+  measured: readonly (Box | null)[],
+  origin: Box,
+): Box[] {
+  const boxes: Box[] = [];
+  keepClear.forEach(({ above }, position) => {
+    const found = measured[position];
+    if (!found) return;
+    const box = relativeTo(found, origin);
+    const text = above ? { x: 0, y: 0, width: origin.width, height: box.y } : box;
+    if (text.height <= 0) return;
+    const underTarget = text.y < target.y + target.height && target.y < text.y + text.height;
+    if (!underTarget) boxes.push(text);
+  });
+  return boxes;
+}

@@ -1,4 +1,4 @@
-import { contentTop, highlightBox, revealOffset } from './geometry';
+import { contentTop, highlightBox, placeBlocks, revealOffset, type Block } from './geometry';
 
 const card = { x: 20, y: 300, width: 350, height: 90 };
 const phone = { x: 0, y: 0, width: 390, height: 844 };
@@ -28,6 +28,59 @@ describe('the tutorial highlight', () => {
       expect(contentTop(align, highlight, content, screen, edges)).toBe(top);
     },
   );
+});
+
+describe("placing the texts clear of the screen's own", () => {
+  // The dashboard: the greeting above the cards, then nutrition, water and steps.
+  const box = (y: number, height: number) => ({ x: 20, y, width: 350, height });
+  const header = box(0, 235);
+  const nutrition = box(235, 95);
+  const water = box(330, 95);
+  const steps = box(425, 95);
+  const grown = (card: { y: number; height: number }) => box(card.y - 10, card.height + 20);
+  const text: Block = { align: 'top', height: 48 };
+  const button: Block = { align: 'bottom', height: 70 };
+  const both: Block = { align: 'bottom', height: 118 };
+
+  it.each([
+    // case, blocks, highlight, screen height, texts around, expected tops
+    ['as laid out where both sides are clear', [text, button], box(300, 100), 844, [], [236, 416]],
+    [
+      'water: past the steps card, text first, when the cards on both sides have texts',
+      [text, button],
+      grown(water),
+      844,
+      [header, nutrition, steps],
+      [536, 584],
+    ],
+    [
+      'steps: below the card, where there is room, above the button',
+      [text, button],
+      grown(steps),
+      844,
+      [header, nutrition, water],
+      [546, 594],
+    ],
+    [
+      'nutrition: below the cards, never over the greeting',
+      [both],
+      grown(nutrition),
+      844,
+      [header, water, steps],
+      [536],
+    ],
+    ['the nearer side with room', [button], box(300, 100), 844, [box(420, 200)], [214]],
+    [
+      'as laid out, inside the screen, where no side has room',
+      [text, button],
+      box(200, 115),
+      568,
+      [box(0, 190), box(315, 253)],
+      [136, 331],
+    ],
+  ] as const)('%s', (_, blocks, highlight, height, others, tops) => {
+    expect(placeBlocks(blocks, highlight, height, edges, others)).toEqual(tops);
+  });
 });
 
 describe('bringing a card into view', () => {

@@ -2,6 +2,7 @@ import type { Box } from './measure';
 
 /** The box grown by `by` on every side. */
 export function grow(box: Box, by: number): Box {
+  'worklet';
   return { x: box.x - by, y: box.y - by, width: box.width + 2 * by, height: box.height + 2 * by };
 }
 
@@ -10,13 +11,17 @@ export function relativeTo(box: Box, origin: Box): Box {
   return { ...box, x: box.x - origin.x, y: box.y - origin.y };
 }
 
-const mix = (from: number, to: number, progress: number) => from + (to - from) * progress;
+function mix(from: number, to: number, progress: number): number {
+  'worklet';
+  return from + (to - from) * progress;
+}
 
 /**
  * The highlight for a target: `padding` around it at rest (progress 1); on the way in or out it
  * stands so far off that nothing is dimmed (progress 0).
  */
 export function highlightBox(target: Box, area: Box, padding: number, progress: number): Box {
+  'worklet';
   const rest = grow(target, padding);
   const away = grow(target, Math.max(area.width, area.height) * 2);
   return {
@@ -45,6 +50,87 @@ export function contentTop(
     align === 'bottom' ? highlight.y + highlight.height + gap : highlight.y - gap - contentHeight;
   const lowest = areaHeight - edges.bottom - contentHeight;
   return Math.max(edges.top, Math.min(wanted, lowest));
+}
+
+export type Block = { align: 'top' | 'bottom'; height: number };
+
+/** A stretch of the screen from `top`, `height` high. */
+type Span = { top: number; height: number };
+
+const overlaps = (span: Span, box: Box) =>
+  span.top < box.y + box.height && box.y < span.top + span.height;
+
+/**
+ * The tops of a target's blocks of texts, placed so that they cover none of the `others` (the
+ * screen's own texts around the target; the blocks run across the screen's width, so only
+ * heights count). As laid out, the blocks aligned to the top sit above the highlight and the
+ * others below it. Where that covers another text, all the blocks go together, in their order,
+ * to the side that has room nearest the highlight: right beside it, or past the texts next to
+ * it. Where no side has room, they stay as laid out, inside the screen.
+ */
+export function placeBlocks(
+  blocks: readonly Block[],
+  highlight: Box,
+  areaHeight: number,
+  edges: Edges,
+  others: readonly Box[],
+  gap = 16,
+): number[] {
+  const fits = (span: Span) =>
+    span.top >= edges.top &&
+    span.top + span.height <= areaHeight - edges.bottom &&
+    !others.some((box) => overlaps(span, box));
+  const stack = (top: number, list: readonly Block[]) => {
+    let y = top;
+    return list.map((block) => {
+      const at = y;
+      y += block.height;
+      return at;
+    });
+  };
+  const heightOf = (list: readonly Block[]) => list.reduce((sum, block) => sum + block.height, 0);
+
+  const above = blocks.filter((block) => block.align === 'top');
+  const below = blocks.filter((block) => block.align === 'bottom');
+  const aboveSpan = { top: highlight.y - gap - heightOf(above), height: heightOf(above) };
+  const belowSpan = { top: highlight.y + highlight.height + gap, height: heightOf(below) };
+  const laidOut = (top: number[], bottom: number[]) =>
+    blocks.map((block) => (block.align === 'top' ? top.shift()! : bottom.shift()!));
+  if ((above.length === 0 || fits(aboveSpan)) && (below.length === 0 || fits(belowSpan))) {
+    return laidOut(stack(aboveSpan.top, above), stack(belowSpan.top, below));
+  }
+
+  const total = heightOf(blocks);
+  // The first place downwards (or upwards) from the highlight where all the blocks fit.
+  const downwards = (): number | null => {
+    let top = highlight.y + highlight.height + gap;
+    while (top + total <= areaHeight - edges.bottom) {
+      const span = { top, height: total };
+      const hit = others.filter((box) => overlaps(span, box));
+      if (hit.length === 0) return fits(span) ? top : null;
+      top = Math.max(...hit.map((box) => box.y + box.height)) + gap;
+    }
+    return null;
+  };
+  const upwards = (): number | null => {
+    let top = highlight.y - gap - total;
+    while (top >= edges.top) {
+      const span = { top, height: total };
+      const hit = others.filter((box) => overlaps(span, box));
+      if (hit.length === 0) return fits(span) ? top : null;
+      top = Math.min(...hit.map((box) => box.y)) - gap - total;
+    }
+    return null;
+  };
+  const down = downwards();
+  const up = upwards();
+  const distanceDown = down === null ? Infinity : down - (highlight.y + highlight.height);
+  const distanceUp = up === null ? Infinity : highlight.y - (up + total);
+  if (down !== null && distanceDown <= distanceUp) return stack(down, blocks);
+  if (up !== null) return stack(up, blocks);
+  return blocks.map((block) =>
+    contentTop(block.align, highlight, block.height, areaHeight, edges, gap),
+  );
 }
 
 /**

@@ -1,52 +1,87 @@
-import { Animated, Easing } from 'react-native';
+import { useState } from 'react';
+import {
+  Easing,
+  cancelAnimation,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { TutorialCoachMark } from './tutorialCoachMark';
 
-/** How far the highlight stands on its target (0 away, 1 on it), its swell, and the texts' fade. */
-export type Motion = { focus: Animated.Value; pulse: Animated.Value; fade: Animated.Value };
+/**
+ * How far the highlight stands on its target (0 away, 1 on it), its swell, and the texts' fade.
+ * They are animated values: the highlight and the texts follow them frame by frame without the
+ * overlay being built again.
+ */
+export type Motion = {
+  focus: SharedValue<number>;
+  pulse: SharedValue<number>;
+  fade: SharedValue<number>;
+};
 
 const pulseHalfPeriod = 600;
 
-export function createMotion(): Motion {
-  return {
-    focus: new Animated.Value(0),
-    pulse: new Animated.Value(0),
-    fade: new Animated.Value(0),
-  };
+/** The overlay's motion, one and the same for the overlay's whole life. */
+export function useMotion(): Motion {
+  const focus = useSharedValue(0);
+  const pulse = useSharedValue(0);
+  const fade = useSharedValue(0);
+  const [motion] = useState<Motion>(() => ({ focus, pulse, fade }));
+  return motion;
 }
-
-const timing = (value: Animated.Value, toValue: number, duration: number, easing = Easing.linear) =>
-  Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
 
 /** Moves the highlight onto the target; once there, fades the texts in and pulses. */
 export function arrive(motion: Motion, tutorial: TutorialCoachMark, arrived: () => void): void {
   const { focus, pulse, fade } = motion;
-  timing(focus, 1, tutorial.focusAnimationDuration, Easing.out(Easing.cubic)).start(
-    ({ finished }) => {
+  const fadeDuration = tutorial.contentFadeDuration;
+  const pulses = tutorial.pulseEnable;
+  focus.value = withTiming(
+    1,
+    { duration: tutorial.focusAnimationDuration, easing: Easing.out(Easing.cubic) },
+    (finished) => {
+      'worklet';
       if (!finished) return;
-      arrived();
-      timing(fade, 1, tutorial.contentFadeDuration).start();
-      if (!tutorial.pulseEnable) return;
-      const half = (toValue: number) =>
-        timing(pulse, toValue, pulseHalfPeriod, Easing.inOut(Easing.sin));
-      Animated.loop(Animated.sequence([half(1), half(0)])).start();
+      scheduleOnRN(arrived);
+      fade.value = withTiming(1, { duration: fadeDuration, easing: Easing.linear });
+      if (!pulses) return;
+      const swell = { duration: pulseHalfPeriod, easing: Easing.inOut(Easing.sin) };
+      pulse.value = withRepeat(withSequence(withTiming(1, swell), withTiming(0, swell)), -1);
     },
   );
 }
 
-/** Fades the texts out and moves the highlight off the target. */
+/** Fades the texts out and moves the highlight off the target; `left` once both are done. */
 export function leave(motion: Motion, tutorial: TutorialCoachMark, left: () => void): void {
   const { focus, pulse, fade } = motion;
-  pulse.stopAnimation();
-  pulse.setValue(0);
-  Animated.parallel([
-    timing(fade, 0, tutorial.contentFadeDuration),
-    timing(focus, 0, tutorial.unFocusAnimationDuration, Easing.in(Easing.cubic)),
-  ]).start(({ finished }) => finished && left());
+  cancelAnimation(pulse);
+  pulse.value = 0;
+  let running = 2;
+  const done = () => {
+    running -= 1;
+    if (running === 0) left();
+  };
+  const settled = (finished?: boolean) => {
+    'worklet';
+    if (finished) scheduleOnRN(done);
+  };
+  fade.value = withTiming(
+    0,
+    { duration: tutorial.contentFadeDuration, easing: Easing.linear },
+    settled,
+  );
+  focus.value = withTiming(
+    0,
+    { duration: tutorial.unFocusAnimationDuration, easing: Easing.in(Easing.cubic) },
+    settled,
+  );
 }
 
 export function stop({ focus, pulse, fade }: Motion): void {
-  focus.stopAnimation();
-  pulse.stopAnimation();
-  fade.stopAnimation();
+  cancelAnimation(focus);
+  cancelAnimation(pulse);
+  cancelAnimation(fade);
 }

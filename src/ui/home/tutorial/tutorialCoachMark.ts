@@ -9,6 +9,12 @@ export type TargetContent = {
   builder: (controller: TutorialController) => ReactNode;
 };
 
+/**
+ * A view on the screen whose text the tutorial's texts must leave readable; with `above`, the
+ * whole stretch of the screen above the view's top instead (a page's header texts, say).
+ */
+export type KeepClear = { view: RefObject<View | null>; above?: boolean };
+
 /** One step of the tutorial: the view to highlight, and the texts above and below it. */
 export class TargetFocus {
   readonly identify: string;
@@ -16,6 +22,8 @@ export class TargetFocus {
   /** What screen readers call the highlighted area. */
   readonly label: string;
   readonly contents: readonly TargetContent[];
+  /** The texts on the screen around the target, which the target's texts are placed clear of. */
+  readonly keepClear: readonly KeepClear[];
   /** Whether a tap on the dimmed area counts as a tap on the target. */
   readonly enableOverlayTab: boolean;
   readonly radius: number;
@@ -27,6 +35,7 @@ export class TargetFocus {
     keyTarget: RefObject<View | null>;
     label: string;
     contents: readonly TargetContent[];
+    keepClear?: readonly KeepClear[];
     enableOverlayTab?: boolean;
     radius?: number;
     beforeFocus?: () => Promise<void>;
@@ -35,6 +44,7 @@ export class TargetFocus {
     this.keyTarget = options.keyTarget;
     this.label = options.label;
     this.contents = options.contents;
+    this.keepClear = options.keepClear ?? [];
     this.enableOverlayTab = options.enableOverlayTab ?? false;
     this.radius = options.radius ?? 12;
     this.beforeFocus = options.beforeFocus;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { UiKit } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { passwordRules, type PasswordRules } from './passwordRules';
+import { EyeIcon } from './eyeIcons';
 
 /**
  * The password step: three rules light up as the typed password meets them. They only inform;
@@ -56,11 +56,7 @@ export function PasswordScreen(): ReactElement {
           accessibilityLabel={hidden ? t('Show password') : t('Hide password')}
           style={styles.side}
         >
-          <Ionicons
-            name={hidden ? 'eye-off' : 'eye'}
-            size={sizes.icon}
-            color={UiKit.colorPrimary}
-          />
+          <EyeIcon name={hidden ? 'eye-off' : 'eye'} size={sizes.icon} color={UiKit.colorPrimary} />
         </Pressable>
       </View>
       <View style={styles.rules}>

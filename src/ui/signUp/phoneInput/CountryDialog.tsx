@@ -1,14 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '@/ui/kit/AppText';
@@ -16,13 +8,7 @@ import { DirectionView } from '@/ui/kit/DirectionView';
 import { TextButton } from '@/ui/kit/TextButton';
 import { UiKit } from '@/ui/kit/UiKit';
 import { radius, spacing } from '@/ui/kit/tokens';
-
-export type Country = {
-  iso2: string;
-  label: string;
-  dialCode: string;
-  image: ImageSourcePropType;
-};
+import type { Country } from './countries';
 
 type CountryDialogProps = {
   visible: boolean;

@@ -1,10 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import PhoneInput from 'react-native-phone-input';
-import PhoneNumber from 'react-native-phone-input/dist/PhoneNumber';
-import flags from 'react-native-phone-input/dist/resources/flags';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/ui/kit/AppText';
 import { fieldStyles } from '@/ui/kit/TextField';
@@ -12,105 +9,67 @@ import { UiKit } from '@/ui/kit/UiKit';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { StepColumn, StepHeading } from '../StepColumn';
-import { CountryDialog, type Country } from './CountryDialog';
+import { CountryDialog } from './CountryDialog';
 import { NationalNumberInput } from './NationalNumberInput';
+import { countryList } from './countries';
 
 const startingCountry = 'us';
 
-/** The phone step: the international phone number, its country picked from a dialog. */
+/**
+ * The phone step: the country's flag and dial code, which open the country dialog, and the
+ * number after the dial code. The country is the person's choice: digits that would suit another
+ * country sharing the dial code (a Canadian area code after "+1") never move the flag.
+ */
 export function PhoneInputScreen(): ReactElement {
   const { t, i18n } = useTranslation();
-  const phone = useRef<PhoneInput<typeof NationalNumberInput>>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  // The country picked in the dialog. The field would guess one from the digits typed (and take
-  // the first of the countries sharing a dial code, Canada turning into the United States), so
-  // the flag and dial code shown are the person's choice, never the guess.
-  const [country, setCountry] = useState(startingCountry);
-  const countries = useMemo<Country[]>(() => countryList(i18n.language), [i18n.language]);
-  const dialCode = countries.find((entry) => entry.iso2 === country)?.dialCode ?? '+1';
-
-  const follow = (iso2: string | undefined) => {
-    if (iso2 && countries.some((entry) => entry.iso2 === iso2)) setCountry(iso2);
-  };
+  const [iso2, setIso2] = useState(startingCountry);
+  const [number, setNumber] = useState('');
+  const countries = useMemo(() => countryList(i18n.language), [i18n.language]);
+  const country = countries.find((entry) => entry.iso2 === iso2);
 
   return (
     <StepColumn>
       <StepHeading>{t('Let’s start with your mobile number')}</StepHeading>
       <View style={[fieldStyles.box, styles.card]}>
-        <PhoneInput<typeof NationalNumberInput>
-          ref={phone}
-          initialCountry={startingCountry}
-          onPressFlag={() => setDialogOpen(true)}
-          onSelectCountry={follow}
-          onChangePhoneNumber={(_: string, guess: string | undefined) => {
-            // Put the field back on the chosen country, so its flag button is named for it too.
-            if (guess !== country) phone.current?.setState({ iso2: country });
-          }}
-          textComponent={NationalNumberInput}
-          textProps={{ placeholder: t('123456789'), dialCode }}
-          accessibilityLabel={t('Phone number')}
-          renderFlag={() => (
+        <View style={styles.field}>
+          <TouchableOpacity
+            onPress={() => setDialogOpen(true)}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={country?.name ?? iso2}
+          >
             <View style={styles.flagButton}>
-              <Image
-                source={flags.get(country) as ImageSourcePropType}
-                style={styles.flag}
-                accessible={false}
-              />
-              <AppText weight="medium">{dialCode}</AppText>
+              <Image source={country?.image} style={styles.flag} accessible={false} />
+              <AppText weight="medium">{country?.dialCode ?? '+'}</AppText>
               <MaterialIcons
                 name="arrow-drop-down"
                 size={sizes.icon}
                 color={UiKit.inactiveButtonColor}
               />
             </View>
-          )}
-          style={styles.field}
-          offset={8}
-        />
+          </TouchableOpacity>
+          <View style={styles.number}>
+            <NationalNumberInput
+              value={number}
+              onChangeText={setNumber}
+              placeholder={t('123456789')}
+              accessibilityLabel={t('Phone number')}
+            />
+          </View>
+        </View>
       </View>
       <CountryDialog
         visible={dialogOpen}
         countries={countries}
-        selected={country}
+        selected={iso2}
         onDismiss={() => setDialogOpen(false)}
-        onSelect={(iso2) => {
+        onSelect={(picked) => {
           setDialogOpen(false);
-          follow(iso2);
-          phone.current?.selectCountry(iso2);
+          setIso2(picked);
         }}
       />
     </StepColumn>
   );
-}
-
-type CountryData = { iso2: string; name: string; dialCode: string };
-
-/**
- * Every country the field knows, in its order, with its bundled flag picture. The field's names
- * are English (with the local name beside it); other languages get the platform's own country
- * names where it has them, in their own alphabetical order.
- */
-function countryList(language: string): Country[] {
-  const names = language === 'en' ? null : regionNames(language);
-  const countries = (PhoneNumber.getAllCountries() as CountryData[]).map(
-    ({ iso2, name, dialCode }) => ({
-      iso2,
-      label: names?.of(iso2.toUpperCase()) ?? name,
-      dialCode: `+${dialCode}`,
-      image: flags.get(iso2) as ImageSourcePropType,
-    }),
-  );
-  return names ? countries.sort((a, b) => a.label.localeCompare(b.label, language)) : countries;
-}
-
-function regionNames(language: string): Intl.DisplayNames | null {
-  try {
-    return typeof Intl.DisplayNames === 'function'
-      ? new Intl.DisplayNames([language], { type: 'region', fallback: 'none' })
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 const styles = StyleSheet.create({
@@ -119,7 +78,13 @@ const styles = StyleSheet.create({
     // Phone numbers read left to right in every language.
     ...layoutDirection('ltr'),
   },
-  field: { height: sizes.field },
+  field: {
+    height: sizes.field,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flagButton: { flexDirection: 'row', alignItems: 'center', gap: 6, height: sizes.field },
   flag: { width: 30, height: 20, borderRadius: 2 },
+  number: { flex: 1, marginLeft: spacing.xs },
 });

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Platform } from 'react-native';
 
@@ -52,11 +51,7 @@ function answerSheetWith(index: number) {
 const items = () => screen.getAllByTestId(/^profilePic\.item\d+$/);
 
 async function renderStep() {
-  await renderInApp(
-    <ActionSheetProvider>
-      <ProfilePicScreen />
-    </ActionSheetProvider>,
-  );
+  await renderInApp(<ProfilePicScreen />);
 }
 
 async function addPhoto(button: 'gallery' | 'camera') {

@@ -1,0 +1,34 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { paperTheme } from '@/theme';
+import { DirectionView } from '@/ui/kit/DirectionView';
+import { RootView } from '@/ui/RootView';
+
+/**
+ * Everything a screen expects above it: the gesture root, the reading direction of the current
+ * language, safe-area insets, the Material theme and the action sheet. The app and the component
+ * tests wrap their screens in this one list, so a test sees what a person sees.
+ */
+export function AppProviders({ children }: { children: ReactNode }): ReactElement {
+  const { i18n } = useTranslation();
+  return (
+    <RootView style={styles.fill}>
+      <DirectionView direction={i18n.dir()} style={styles.fill}>
+        <SafeAreaProvider>
+          <PaperProvider theme={paperTheme}>
+            <ActionSheetProvider>{children}</ActionSheetProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </DirectionView>
+    </RootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,184 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { RouteName } from './screenTable';
+
+/**
+ * Browser history for the web build.
+ *
+ * React Navigation's linking gives every screen of the table its own path, adds an entry when a
+ * screen opens and goes back one when it closes, so the browser's back button (or back swipe)
+ * closes the topmost screen just as the back arrow does. It cannot take entries away: after a
+ * stack is cleared (sign-in, the end of sign-up, logout) the entries of the cleared screens would
+ * stay behind the new one. So every entry the app writes carries a mark (this page load, the
+ * current stack's generation, its place in that stack); on a clear the browser is taken back to
+ * the first entry of the old stack, which becomes the first entry of the new one, and entries of
+ * an older generation that the forward button could still reach are stepped over.
+ */
+
+/** What the app writes beside React Navigation's own id into each history entry's state. */
+type Mark = { load: string; generation: number; place: number };
+type EntryState = { trelioHistory?: Mark; [key: string]: unknown } | null;
+
+const load = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+let generation = 0;
+
+/** The path of the screen a pending clear ends on; its entry is written by the next replace. */
+let pendingClear: string | null = null;
+/** Moves through history that the app makes itself, which the navigation must not act on. */
+let ownMoves = 0;
+let afterOwnMove: ((moved: boolean) => void) | null = null;
+
+const markOf = (state: unknown): Mark | undefined =>
+  (state as EntryState)?.trelioHistory ?? undefined;
+
+/** Whether an entry belongs to the stack on screen now. */
+function isCurrent(state: unknown): boolean {
+  const mark = markOf(state);
+  return mark !== undefined && mark.load === load && mark.generation === generation;
+}
+
+const currentPlace = () =>
+  isCurrent(window.history.state) ? markOf(window.history.state)!.place : 0;
+
+const marked = (state: unknown, place: number): EntryState => ({
+  ...(state as object),
+  trelioHistory: { load, generation, place },
+});
+
+const pathOf = (url: string | URL | null | undefined) =>
+  url == null ? window.location.pathname : new URL(String(url), window.location.href).pathname;
+
+/**
+ * Goes `delta` entries through history without the navigation seeing it, then runs `then` with
+ * whether the browser moved at all.
+ */
+function moveQuietly(delta: number, then: (moved: boolean) => void): void {
+  if (delta === 0) {
+    then(true);
+    return;
+  }
+  ownMoves += 1;
+  // A browser that cannot go that far never answers: carry on regardless after a while.
+  const timer = setTimeout(() => settle(false), 1000);
+  const settle = (moved: boolean) => {
+    clearTimeout(timer);
+    if (afterOwnMove !== settle) return;
+    afterOwnMove = null;
+    ownMoves = Math.max(0, ownMoves - 1);
+    then(moved);
+  };
+  afterOwnMove = settle;
+  window.history.go(delta);
+}
+
+/**
+ * Once the navigation has written the entry of the screen a clear ends on, the browser goes back
+ * to the first entry of the cleared stack and that entry takes the new screen: nothing of the
+ * cleared stack is left behind it.
+ */
+function finishClear(nativeReplace: History['replaceState']): void {
+  const steps = currentPlace();
+  const state = window.history.state as EntryState;
+  const url = window.location.href;
+  generation += 1;
+  moveQuietly(-steps, () => nativeReplace.call(window.history, marked(state, 0), '', url));
+}
+
+/**
+ * Entries left from a cleared stack can still be reached with the forward button: they are
+ * stepped back over, so the person stays where they were.
+ */
+function stepOverStaleEntry(): void {
+  moveQuietly(-1, (moved) => {
+    if (moved && !isCurrent(window.history.state)) stepOverStaleEntry();
+  });
+}
+
+let pathOfScreen: ((screen: RouteName) => string) | null = null;
+
+/**
+ * Marks every entry the app writes and keeps the navigation from acting on the app's own moves.
+ * Runs once at start-up, before the navigation container listens to the browser. The page also
+ * stops the browser's own back swipe at its edges: a long horizontal swipe belongs to the
+ * carousel and the sign-up steps.
+ */
+export function installBrowserHistory(screenPath: (screen: RouteName) => string): void {
+  if (pathOfScreen || typeof window === 'undefined') return;
+  pathOfScreen = screenPath;
+  for (const element of [document.documentElement, document.body])
+    element.style.setProperty('overscroll-behavior-x', 'none');
+
+  const { history } = window;
+  const nativePush = history.pushState;
+  const nativeReplace = history.replaceState;
+  history.pushState = function pushState(state, title, url) {
+    // A clear that wrote no entry of its own (nothing changed) has nothing left to do.
+    pendingClear = null;
+    nativePush.call(history, marked(state, currentPlace() + 1), title, url);
+  };
+  history.replaceState = function replaceState(state, title, url) {
+    nativeReplace.call(history, marked(state, currentPlace()), title, url);
+    if (pendingClear !== null && pathOf(url) === pendingClear) {
+      pendingClear = null;
+      finishClear(nativeReplace);
+    }
+  };
+  // Whatever path the page was loaded on, the app starts on its splash page, as the first entry.
+  nativeReplace.call(history, marked(null, 0), '', '/');
+
+  // Captured first, so that it runs before React Navigation's own listener.
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      if (ownMoves > 0) {
+        event.stopImmediatePropagation();
+        afterOwnMove?.(true);
+        return;
+      }
+      if (!isCurrent(event.state)) {
+        event.stopImmediatePropagation();
+        stepOverStaleEntry();
+      }
+    },
+    { capture: true },
+  );
+}
+
+/** Call before a navigation that leaves `screen` alone on the stack. */
+export function clearHistoryBehind(screen: RouteName): void {
+  if (pathOfScreen) pendingClear = pathOfScreen(screen);
+}
+
+/**
+ * Lets a screen's own back arrow decide what the browser's back does there: the sign-up flow
+ * steps back one page at a time, and closes only from its first page. The browser's back reaches
+ * the screen as a "go back" of the stack, which is turned into a press of the arrow; what the
+ * arrow itself does goes through. Returns the arrow's press.
+ */
+export function useBrowserBack(onBack: (() => void) | undefined): (() => void) | undefined {
+  const navigation = useNavigation();
+  const latest = useRef(onBack);
+  const pressing = useRef(false);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  const press = useCallback(() => {
+    pressing.current = true;
+    try {
+      latest.current?.();
+    } finally {
+      pressing.current = false;
+    }
+  }, []);
+  const handled = onBack !== undefined;
+  useEffect(() => {
+    if (!handled) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (pressing.current || event.data.action.type !== 'GO_BACK') return;
+      event.preventDefault();
+      press();
+    });
+  }, [navigation, handled, press]);
+  return handled ? press : undefined;
+}
