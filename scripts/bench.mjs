@@ -236,7 +236,7 @@ const tapProbes = [
   {
     name: 'like heart',
     open: (page) => page.getByRole('button', { name: 'Community' }).last().click(),
-    control: (page) => page.getByRole('button', { name: /^Like/ }).first(),
+    control: (page) => page.getByRole('button', { name: 'Like' }).first(),
     close: (page) => page.getByRole('button', { name: 'Home' }).last().click(),
   },
   {

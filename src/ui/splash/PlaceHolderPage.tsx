@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { pushReplacement, type NavigationContext } from '@/services/helper';
 import { UiKit } from '@/ui/kit/palette';
-import { removeStaticSplash, splashShownAt } from './staticSplash';
+import { handOverStaticSplash, removeStaticSplash, splashShownAt } from './staticSplash';
 
 export const splashDelayMs = 2000;
 
@@ -15,6 +15,7 @@ export function PlaceHolderPage(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
   const { t } = useTranslation();
   useEffect(() => {
+    handOverStaticSplash();
     // Two seconds from when the person first saw a splash, or at once if that is already past.
     const shown = splashShownAt();
     const wait =

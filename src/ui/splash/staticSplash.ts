@@ -5,4 +5,6 @@ export function splashShownAt(): number | undefined {
   return undefined;
 }
 
+export function handOverStaticSplash(): void {}
+
 export function removeStaticSplash(): void {}

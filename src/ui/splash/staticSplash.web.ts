@@ -8,6 +8,16 @@ export function splashShownAt(): number | undefined {
   return (window as SplashWindow).trelioSplashShownAt;
 }
 
+/**
+ * The app's own splash page is drawn (under the page's): from now on screen readers hear that one,
+ * so the spinner is announced once.
+ */
+export function handOverStaticSplash(): void {
+  const splash = document.getElementById('static-splash');
+  splash?.setAttribute('aria-hidden', 'true');
+  splash?.removeAttribute('role');
+}
+
 export function removeStaticSplash(): void {
   document.getElementById('static-splash')?.remove();
 }
