@@ -226,6 +226,6 @@ describe('a reload', () => {
     await page.getByRole('progressbar').waitFor();
     await page.getByText(carousel[0]).waitFor({ timeout: 5000 });
     expect(pathOf(page)).toBe('/welcome');
-    await expect(heading(page, 'Water').count()).resolves.toBe(0);
+    await expect(page.getByText('3 glasses', { exact: true }).count()).resolves.toBe(0);
   });
 });

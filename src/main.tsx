@@ -18,7 +18,7 @@ import { navigationRef } from '@/services/helper';
 import { linking, startBrowserHistory } from '@/services/linking';
 import { initLocalization } from '@/services/localization';
 import { RootStack } from '@/services/RootStack';
-import { loadScreens, preloadScreens } from '@/services/screenComponents';
+import { loadScreens } from '@/services/screenComponents';
 import type { RouteName } from '@/services/screenTable';
 import { navigationTheme } from '@/theme';
 import { UiKit } from '@/ui/kit/UiKit';
@@ -42,8 +42,6 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
-  // The browser fetches the later screens' bundles while the splash page shows.
-  useEffect(() => preloadScreens(), []);
   if (!ready) return null;
   return (
     <AppProviders>

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { screenComponent } from './screenComponents';
+import { preloadScreens, screenComponent } from './screenComponents';
 import { routeNames, screenTable, type RootStackParamList, type RouteName } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -11,7 +11,17 @@ const dialogOptions = { presentation: 'transparentModal', animation: 'fade' } as
 /** One stack of full-screen pages and dialogs, one per row of the screen table. */
 export function RootStack({ initialRouteName }: { initialRouteName: RouteName }): ReactElement {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({
+        // The later screens' bundles are fetched once the first real screen shows, so that
+        // nothing competes with the splash and the carousel for the network and the processor.
+        focus: () => {
+          if (route.name !== 'PlaceHolderPage') preloadScreens();
+        },
+      })}
+    >
       {routeNames.map((name) => (
         <Stack.Screen
           key={name}

@@ -6,15 +6,25 @@ import { routeNames, screenRow, type AnyComponent, type RouteName } from './scre
 
 /**
  * In the browser, the screens past the welcome and sign-in screens come in bundles of their own,
- * so the first screen paints sooner; `preloadScreens` fetches them while the splash page shows.
+ * so the first screen paints sooner; `preloadScreens` fetches them once the first real screen shows.
  */
 export async function loadScreens(): Promise<void> {}
 
+let preloaded = false;
+
+/** Fetches every later screen's bundle once, after the screen now shown has been drawn. */
 export function preloadScreens(): void {
-  for (const name of routeNames)
-    screenRow(name)
-      .load?.()
-      .catch(() => undefined);
+  if (preloaded) return;
+  preloaded = true;
+  const fetchAll = () => {
+    for (const name of routeNames)
+      screenRow(name)
+        .load?.()
+        .catch(() => undefined);
+  };
+  // Once the browser is idle, the screen has been drawn and nothing else waits for the processor.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 1500 });
+  else setTimeout(fetchAll, 300);
 }
 
 const components = new Map<RouteName, AnyComponent>();

@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { pushReplacement, type NavigationContext } from '@/services/helper';
 import { UiKit } from '@/ui/kit/palette';
+import { handOverStaticSplash, removeStaticSplash, splashShownAt } from './staticSplash';
 
 export const splashDelayMs = 2000;
 
@@ -14,9 +15,19 @@ export function PlaceHolderPage(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
   const { t } = useTranslation();
   useEffect(() => {
+    handOverStaticSplash();
+    // Two seconds from when the person first saw a splash, or at once if that is already past.
+    const shown = splashShownAt();
+    const wait =
+      shown === undefined
+        ? splashDelayMs
+        : Math.max(0, splashDelayMs - (performance.now() - shown));
     // startOnBoarding: never fires once the page is gone.
-    const timer = setTimeout(() => pushReplacement(navigation, 'OnBoardingScreen'), splashDelayMs);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => pushReplacement(navigation, 'OnBoardingScreen'), wait);
+    return () => {
+      clearTimeout(timer);
+      removeStaticSplash();
+    };
   }, [navigation]);
   return (
     <View style={styles.splash}>

@@ -1,0 +1,437 @@
+#!/usr/bin/env node
+// The benchmark: `npm run bench`. Builds Trelio's web export and a blank Expo app of the same SDK
+// (bench/blank, resolved from this project's node_modules), serves both on 127.0.0.1 and drives
+// Debian's Chromium on a phone viewport at 4× CPU throttle. It prints, side by side from one run,
+// medians and p95 over interleaved cold loads, then the interaction figures and the Android
+// bundle sizes. A benchmark, not a test: nothing here passes or fails.
+//
+// BENCH_LOADS sets the number of cold loads of each app (default 9); BENCH_SKIP_BUILD=1 reuses
+// the exports in dist-bench/.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.mjs';
+import { serve } from './serve-web.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const out = join(root, 'dist-bench');
+const loads = Number(process.env.BENCH_LOADS ?? 9);
+const throttle = 4;
+const phone = { width: 390, height: 844 };
+const carouselText = 'Welcome to your Fitness UI Kit';
+
+function exportApp(projectDir, platform, dir) {
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', dir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+function build() {
+  const builds = [
+    ['app web', root, 'web', join(out, 'app-web')],
+    ['blank web', join(root, 'bench/blank'), 'web', join(out, 'blank-web')],
+    ['app android', root, 'android', join(out, 'app-android')],
+    ['blank android', join(root, 'bench/blank'), 'android', join(out, 'blank-android')],
+  ];
+  for (const [name, project, platform, dir] of builds) {
+    if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(dir)) continue;
+    console.log(`Exporting ${name} ...`);
+    exportApp(project, platform, dir);
+  }
+}
+
+/** Gzipped size of every script of an export, by its URL path. */
+function scriptSizes(dir) {
+  const sizes = new Map();
+  const walk = (folder) => {
+    for (const name of readdirSync(folder)) {
+      const file = join(folder, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (name.endsWith('.js')) {
+        sizes.set(
+          '/' + file.slice(dir.length + 1),
+          gzipSync(readFileSync(file), { level: 9 }).length,
+        );
+      }
+    }
+  };
+  walk(dir);
+  return sizes;
+}
+
+function hermesSize(dir) {
+  const folder = join(dir, '_expo/static/js/android');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
+}
+
+const median = (values) => quantile(values, 0.5);
+function quantile(values, q) {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+// Runs in the page before any of its scripts: notes when a text first shows up in a painted frame.
+// "Painted" is the first task after the animation frame that follows the change, which runs once
+// the browser has drawn that frame.
+const pageProbe = () => {
+  const marks = {};
+  window.__bench = marks;
+  const afterPaint = (callback) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => callback(performance.now());
+      channel.port2.postMessage(null);
+    });
+  window.__benchAfterPaint = afterPaint;
+  window.__benchWaitFor = (text, key) => {
+    const check = () => document.body && document.body.innerText.includes(text);
+    const done = () => afterPaint((time) => (marks[key] ??= time));
+    if (check()) return done();
+    const observer = new MutationObserver(() => {
+      if (!check()) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  };
+};
+
+async function newPhone(browser) {
+  const context = await browser.newContext({
+    viewport: phone,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(pageProbe);
+  return { context, page, cdp };
+}
+
+/** One cold load: a new browser context, so nothing is cached. */
+async function coldLoad(browser, url, sizes, waitText) {
+  const { context, page } = await newPhone(browser);
+  if (waitText) await page.addInitScript((text) => window.__benchWaitFor(text, 'target'), waitText);
+  await page.goto(url, { waitUntil: 'load' });
+  if (waitText)
+    await page.waitForFunction(() => window.__bench.target !== undefined, null, { timeout: 60000 });
+  await page.waitForFunction(
+    () => performance.getEntriesByType('paint').some((entry) => entry.name === 'first-paint'),
+    null,
+    { timeout: 60000 },
+  );
+  await page.waitForTimeout(500);
+  const timing = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')
+      ?.startTime,
+    target: window.__bench.target,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
+  }));
+  await context.close();
+  const gz = (list) => list.reduce((sum, s) => sum + (sizes.get(s.path) ?? 0), 0);
+  const before = timing.target ?? Infinity;
+  return {
+    firstPaint: timing.firstPaint,
+    target: timing.target,
+    // Every script the page asked for before the first screen was painted.
+    scriptBefore: gz(timing.scripts.filter((s) => s.start < before)),
+    scriptTotal: [...sizes.values()].reduce((a, b) => a + b, 0),
+  };
+}
+
+/** Taps an element and measures from the touch to the next painted frame, in the page's clock. */
+async function tapToPaint(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.evaluate(() => {
+    window.__benchTap = new Promise((done) => {
+      window.addEventListener(
+        'click',
+        (event) => window.__benchAfterPaint((time) => done(time - event.timeStamp)),
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return page.evaluate(() => window.__benchTap);
+}
+
+/** Taps an element and measures from the touch until a text of the next screen is painted. */
+async function tapToScreen(page, locator, text) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.evaluate((waitText) => {
+    delete window.__bench.screen;
+    window.__benchScreen = new Promise((done) => {
+      window.addEventListener(
+        'click',
+        (event) => {
+          window.__benchWaitFor(waitText, 'screen');
+          const poll = () =>
+            window.__bench.screen !== undefined
+              ? done(window.__bench.screen - event.timeStamp)
+              : setTimeout(poll, 5);
+          poll();
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, text);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return page.evaluate(() => window.__benchScreen);
+}
+
+function withTimeout(promise, ms) {
+  return Promise.race([
+    promise,
+    new Promise((_, fail) => setTimeout(() => fail(new Error('timed out')), ms)),
+  ]);
+}
+
+async function signIn(page, url) {
+  await page.goto(url);
+  await page.getByText(carouselText).waitFor({ timeout: 60000 });
+  await page.getByRole('link', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Good morning,').waitFor({ timeout: 30000 });
+  // The first-run tutorial starts a second later; "Alright Got It" ends it.
+  const gotIt = page.getByRole('button', { name: 'Alright Got It' });
+  await gotIt.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(700);
+  await gotIt.click();
+  await page.getByTestId('tutorial.target').waitFor({ state: 'detached' });
+}
+
+const back = (page) => page.getByRole('button', { name: 'Back' }).first().click();
+const homeCard = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}, `) });
+
+/**
+ * The taps whose repaint is measured: each opens its screen and names a control to tap. Screens
+ * that do not exist yet (no control found) are left out of the figures.
+ */
+const tapProbes = [
+  {
+    name: 'water glass',
+    open: (page) => homeCard(page, 'Water').click(),
+    control: (page) => page.getByRole('checkbox').first(),
+    close: back,
+  },
+  {
+    name: 'like heart',
+    open: (page) => page.getByRole('button', { name: 'Community' }).last().click(),
+    control: (page) => page.getByRole('button', { name: 'Like' }).first(),
+    close: (page) => page.getByRole('button', { name: 'Home' }).last().click(),
+  },
+  {
+    name: 'add-meal check box',
+    open: (page) => page.getByRole('button', { name: 'Add meal' }).click(),
+    control: (page) => page.getByRole('checkbox').first(),
+    close: (page) => page.getByRole('button', { name: 'Add', exact: true }).click(),
+  },
+  {
+    name: 'settings switch',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Profile' }).last().click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+    },
+    control: (page) => page.getByRole('switch').first(),
+    close: async (page) => {
+      await back(page);
+      await page.getByRole('button', { name: 'Home' }).last().click();
+    },
+  },
+];
+
+const screenProbes = [
+  {
+    name: 'home → water',
+    card: (page) => homeCard(page, 'Water'),
+    text: '8 Glasses',
+    close: back,
+  },
+  {
+    name: 'feed → post detail',
+    setup: (page) => page.getByRole('button', { name: 'Community' }).last().click(),
+    card: (page) => page.getByText('Odile Brasko').first(),
+    text: 'Write comment..',
+    close: back,
+    teardown: (page) => page.getByRole('button', { name: 'Home' }).last().click(),
+  },
+];
+
+async function interactions(browser, url) {
+  const { context, page, cdp } = await newPhone(browser);
+  await signIn(page, url);
+  const results = [];
+  for (const probe of tapProbes) {
+    console.log(`  measuring tap → paint, ${probe.name} ...`);
+    try {
+      await probe.open(page);
+      const control = probe.control(page);
+      await control.waitFor({ timeout: 3000 });
+      await page.waitForTimeout(500);
+      const times = [];
+      for (let i = 0; i < 20; i++) {
+        times.push(await withTimeout(tapToPaint(page, control), 5000));
+        await page.waitForTimeout(120);
+      }
+      results.push([`tap → paint, ${probe.name}`, times]);
+      await probe.close(page);
+      await page.waitForTimeout(500);
+    } catch {
+      results.push([`tap → paint, ${probe.name}`, null]);
+      await page.goto(url).catch(() => undefined);
+      await signIn(page, url).catch(() => undefined);
+    }
+  }
+  for (const probe of screenProbes) {
+    console.log(`  measuring card tap → screen, ${probe.name} ...`);
+    try {
+      await probe.setup?.(page);
+      const times = [];
+      for (let i = 0; i < 10; i++) {
+        const card = probe.card(page);
+        await card.waitFor({ timeout: 3000 });
+        await page.waitForTimeout(300);
+        times.push(await withTimeout(tapToScreen(page, card, probe.text), 5000));
+        await probe.close(page);
+        await page.waitForTimeout(500);
+      }
+      await probe.teardown?.(page);
+      results.push([`card tap → screen painted, ${probe.name}`, times]);
+    } catch {
+      results.push([`card tap → screen painted, ${probe.name}`, null]);
+      await page.goto(url).catch(() => undefined);
+      await signIn(page, url).catch(() => undefined);
+    }
+  }
+
+  console.log('  measuring memory over 200 openings of the water screen ...');
+  // Memory: 200 openings and closings of the water screen, without throttling to save time.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  let growth = null;
+  try {
+    const openClose = async () => {
+      await homeCard(page, 'Water').click();
+      await page.getByText('8 Glasses').waitFor({ timeout: 5000 });
+      await back(page);
+      await homeCard(page, 'Water').waitFor();
+    };
+    for (let i = 0; i < 5; i++) await openClose(); // warm up the code paths
+    const before = await heap();
+    for (let i = 0; i < 200; i++) await openClose();
+    const after = await heap();
+    growth = { before, after };
+  } catch {
+    growth = null;
+  }
+  await context.close();
+  return { results, growth };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const ratio = (a, b) => (Number.isFinite(a) && b ? `${(a / b).toFixed(2)}×` : 'n/a');
+
+async function main() {
+  build();
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium on PATH (apt-get install chromium) nor CHROMIUM_PATH');
+  const appServer = await serve(join(out, 'app-web'));
+  const blankServer = await serve(join(out, 'blank-web'));
+  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+  const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
+  const appSizes = scriptSizes(join(out, 'app-web'));
+  const blankSizes = scriptSizes(join(out, 'blank-web'));
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  const app = [];
+  const blank = [];
+  console.log(
+    `Cold loads: ${loads} of each, interleaved, ${throttle}× CPU throttle, ${phone.width}×${phone.height}`,
+  );
+  for (let i = 0; i < loads; i++) {
+    blank.push(await coldLoad(browser, blankUrl, blankSizes, 'Open up App.tsx'));
+    app.push(await coldLoad(browser, appUrl, appSizes, carouselText));
+  }
+  const pick = (list, key) => list.map((load) => load[key]).filter(Number.isFinite);
+  const row = (label, a, b, format) =>
+    console.log(
+      `${label.padEnd(44)} app ${format(median(a)).padStart(8)} (p95 ${format(quantile(a, 0.95))})  ` +
+        `blank ${format(median(b)).padStart(8)} (p95 ${format(quantile(b, 0.95))})  ratio ${ratio(median(a), median(b))}`,
+    );
+  console.log('');
+  row('first paint', pick(app, 'firstPaint'), pick(blank, 'firstPaint'), ms);
+  row(
+    'script before the first screen (gzip)',
+    pick(app, 'scriptBefore'),
+    pick(blank, 'scriptBefore'),
+    kb,
+  );
+  row('all script (gzip)', pick(app, 'scriptTotal'), pick(blank, 'scriptTotal'), kb);
+  const carousel = pick(app, 'target');
+  console.log(
+    `${'navigation start → carousel painted'.padEnd(44)} median ${ms(median(carousel))}, p95 ${ms(quantile(carousel, 0.95))}`,
+  );
+
+  console.log('');
+  const { results, growth } = await interactions(browser, appUrl);
+  for (const [label, times] of results) {
+    console.log(
+      `${label.padEnd(44)} ${times ? `p95 ${ms(quantile(times, 0.95))}, median ${ms(median(times))}` : 'not measured (screen not there)'}`,
+    );
+  }
+  console.log(
+    `${'JS heap after 200 water open/close cycles'.padEnd(44)} ${
+      growth
+        ? `${kb(growth.before)} → ${kb(growth.after)}, growth ${(((growth.after - growth.before) / growth.before) * 100).toFixed(1)} %`
+        : 'not measured'
+    }`,
+  );
+
+  const appHermes = hermesSize(join(out, 'app-android'));
+  const blankHermes = hermesSize(join(out, 'blank-android'));
+  console.log('');
+  console.log(
+    `${'Android Hermes bundle'.padEnd(44)} app ${(appHermes / 1e6).toFixed(2)} MB, blank ${(blankHermes / 1e6).toFixed(2)} MB, ratio ${ratio(appHermes, blankHermes)}`,
+  );
+  await browser.close();
+  appServer.close();
+  blankServer.close();
+}
+
+await main();
