@@ -219,7 +219,8 @@ async function signIn(page, url) {
   await page.getByTestId('tutorial.target').waitFor({ state: 'detached' });
 }
 
-const back = (page) => page.getByRole('button', { name: 'Back' }).first().click();
+const back = (page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 const homeCard = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}, `) });
 
 /**
@@ -335,16 +336,23 @@ async function interactions(browser, url) {
   try {
     const openClose = async () => {
       await homeCard(page, 'Water').click();
-      await page.getByText('8 Glasses').waitFor({ timeout: 5000 });
+      await page
+        .getByText('8 Glasses')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 5000 });
       await back(page);
-      await homeCard(page, 'Water').waitFor();
+      await page.waitForFunction(() => !document.body.innerText.includes('8 Glasses'), null, {
+        timeout: 5000,
+      });
     };
     for (let i = 0; i < 5; i++) await openClose(); // warm up the code paths
     const before = await heap();
     for (let i = 0; i < 200; i++) await openClose();
     const after = await heap();
     growth = { before, after };
-  } catch {
+  } catch (error) {
+    console.log(`  memory not measured: ${error.message.split('\n')[0]}`);
     growth = null;
   }
   await context.close();
