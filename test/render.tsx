@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { MyApp } from '@/main';
 import { AppProviders } from '@/services/AppProviders';
+import { appFlags } from '@/constants';
 import { navigationRef } from '@/services/helper';
 import { initLocalization, type Language } from '@/services/localization';
 import { loadScreens } from '@/services/screenComponents';
@@ -62,3 +63,19 @@ export function stackRoutes(): string[] {
 }
 
 export { screen };
+
+/**
+ * For a whole test file: fake timers in every test, and no first-run tutorial over the dashboard
+ * (the flag is set back for the files that test the tutorial itself).
+ */
+export function fakeTimersWithoutTutorial(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    appFlags.shouldShowTutorial = false;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    appFlags.shouldShowTutorial = true;
+    jest.restoreAllMocks();
+  });
+}

@@ -1,8 +1,15 @@
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
-import { appFlags } from '@/constants';
-import { act, renderApp, screen, stackRoutes, userEvent, within } from '@/test/render';
+import {
+  act,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+  within,
+  fakeTimersWithoutTutorial,
+} from '@/test/render';
 
 // A body with state of its own, to see whether a press builds a new one.
 jest.mock('@/ui/podcast/PodCastScreen', () => ({
@@ -18,14 +25,7 @@ jest.mock('@/ui/podcast/PodCastScreen', () => ({
   },
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  appFlags.shouldShowTutorial = false;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  appFlags.shouldShowTutorial = true;
-});
+fakeTimersWithoutTutorial();
 
 const tabNames = { Home: 'Home', PodCast: 'Podcast', Community: 'Community', Profile: 'Profile' };
 type Destination = keyof typeof tabNames;

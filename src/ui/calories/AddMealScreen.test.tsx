@@ -1,22 +1,20 @@
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { appFlags } from '@/constants';
 import type { RouteName } from '@/services/screenTable';
-import { act, renderApp, screen, stackRoutes, userEvent } from '@/test/render';
+import {
+  act,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+  fakeTimersWithoutTutorial,
+} from '@/test/render';
 import { UiKit } from '@/ui/kit/UiKit';
 
 const kinds = ['Snack', 'Lunch', 'Dinner', 'Breakfast'];
 const foods = ['Chicken', 'Pasta', 'Cereal', 'Milk', 'Eggs', 'Apple'];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  appFlags.shouldShowTutorial = false;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  appFlags.shouldShowTutorial = true;
-  jest.restoreAllMocks();
-});
+fakeTimersWithoutTutorial();
 
 /** Opens the dialog the way a person does, from the container's or the calories screen's button. */
 async function openDialog(

@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { appFlags } from '@/constants';
-import { act, renderApp, screen, stackRoutes, userEvent, within } from '@/test/render';
+import {
+  act,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+  within,
+  fakeTimersWithoutTutorial,
+} from '@/test/render';
 import { UiKit } from '@/ui/kit/UiKit';
 
 const notes = {
@@ -11,14 +18,7 @@ const notes = {
 } as const;
 type NoteFood = keyof typeof notes;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  appFlags.shouldShowTutorial = false;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  appFlags.shouldShowTutorial = true;
-});
+fakeTimersWithoutTutorial();
 
 async function openCalories(from: 'CaloriesScreen' | 'AppContainer' = 'CaloriesScreen') {
   await renderApp({ initialRouteName: from });

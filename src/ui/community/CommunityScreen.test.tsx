@@ -1,19 +1,18 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { appFlags } from '@/constants';
 import { navigationRef } from '@/services/helper';
 import { UiKit } from '@/ui/kit/UiKit';
-import { renderApp, screen, stackRoutes, userEvent, within } from '@/test/render';
+import {
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+  within,
+  fakeTimersWithoutTutorial,
+} from '@/test/render';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  appFlags.shouldShowTutorial = false;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  appFlags.shouldShowTutorial = true;
-});
+fakeTimersWithoutTutorial();
 
 const cards = {
   normal: 'Odile Brasko, Yummy breakfast on weekend #brekkie',

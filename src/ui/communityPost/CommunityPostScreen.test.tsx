@@ -1,17 +1,17 @@
 import { Modal, StyleSheet, type TextStyle } from 'react-native';
 
-import { appFlags } from '@/constants';
 import { UiKit } from '@/ui/kit/UiKit';
-import { fireEvent, renderApp, screen, stackRoutes, userEvent, within } from '@/test/render';
+import {
+  fireEvent,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+  within,
+  fakeTimersWithoutTutorial,
+} from '@/test/render';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  appFlags.shouldShowTutorial = false;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  appFlags.shouldShowTutorial = true;
-});
+fakeTimersWithoutTutorial();
 
 /** Each post's card, by the name of its author in either language. */
 const posts = {

@@ -1,5 +1,12 @@
-import { appFlags } from '@/constants';
-import { act, renderApp, screen, stackRoutes, userEvent, within } from '@/test/render';
+import {
+  act,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+  within,
+  fakeTimersWithoutTutorial,
+} from '@/test/render';
 
 const titles = [
   'Train Whistle At Night',
@@ -10,15 +17,7 @@ const titles = [
 ];
 const anyTitle = new RegExp(`^(${titles.join('|')})$`);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  appFlags.shouldShowTutorial = false;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  appFlags.shouldShowTutorial = true;
-});
+fakeTimersWithoutTutorial();
 
 async function openLibrary(options: Parameters<typeof renderApp>[0] = {}) {
   const view = await renderApp({ initialRouteName: 'AppContainer', ...options });

@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { appFlags } from '@/constants';
-import { act, fireEvent, renderApp, screen, stackRoutes, userEvent } from '@/test/render';
+import {
+  act,
+  fireEvent,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+  fakeTimersWithoutTutorial,
+} from '@/test/render';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  appFlags.shouldShowTutorial = false;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  appFlags.shouldShowTutorial = true;
-});
+fakeTimersWithoutTutorial();
 
 async function openProfile() {
   await renderApp({ initialRouteName: 'AppContainer' });
