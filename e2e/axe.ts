@@ -41,12 +41,22 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
 }
 
 /**
- * Fails with every serious or critical finding on the page, each with its rule and elements.
+ * Fails with every serious or critical finding on the page, each with its rule and elements, in
+ * the default look and with more contrast.
  * With AXE_COLLECT set, the findings are written to artifacts/axe-findings.txt instead, so that a
  * whole run lists everything there is to fix at once.
  */
 export async function expectNoSeriousFindings(page: Page, label: string): Promise<void> {
-  const findings = await seriousFindings(page);
+  await report(label, await seriousFindings(page));
+  // The same screen once more as someone who asks for more contrast sees it, contrast checked.
+  await page.emulateMedia({ contrast: 'more' });
+  await page.waitForTimeout(150); // the texts take their darker shades
+  await report(`${label} (more contrast)`, await seriousFindings(page));
+  await page.emulateMedia({ contrast: null });
+  await page.waitForTimeout(150);
+}
+
+async function report(label: string, findings: Finding[]): Promise<void> {
   if (findings.length === 0) return;
   const message = findings
     .map(
