@@ -1,6 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousFindings } from './axe';
 import { closeBrowser, openApp, shot, type Phone } from './harness';
 
 type Words = {
@@ -115,7 +116,7 @@ async function figures(page: Page, words: Words): Promise<boolean[]> {
 }
 
 const foodRow = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, `) });
+  page.getByRole('button', { name: new RegExp(`^${name} `) });
 const dialogTitle = (page: Page, words: Words) =>
   page.getByRole('heading', { name: words.chooseFood });
 
@@ -124,9 +125,10 @@ describe.each([english, arabic])('the calories screen ($locale)', (words) => {
     phone = await openApp(words.locale);
     const { page } = phone;
     await openHome(page, words);
-    await page.getByRole('button', { name: new RegExp(`^${words.nutrition}, `) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${words.nutrition} `) }).click();
     await page.getByText(words.consumed).waitFor();
     await shot(page, `${words.prefix}-calories-01-top`);
+    await expectNoSeriousFindings(page, `${words.prefix}-calories-01-top`);
     const before = await figures(page, words);
     expect(before.every(Boolean)).toBe(true);
 
@@ -146,6 +148,7 @@ describe.each([english, arabic])('the calories screen ($locale)', (words) => {
 
     await page.getByText(words.avocado).scrollIntoViewIfNeeded();
     await shot(page, `${words.prefix}-calories-02-collapsed`);
+    await expectNoSeriousFindings(page, `${words.prefix}-calories-02-collapsed`);
     expect(await page.getByText(words.tunaNote).count()).toBe(0);
 
     // Rows open one by one and stay open independently, across both cards.
@@ -156,6 +159,7 @@ describe.each([english, arabic])('the calories screen ($locale)', (words) => {
     await page.waitForTimeout(400); // the notes fade in
     await page.getByText(words.avocado).scrollIntoViewIfNeeded();
     await shot(page, `${words.prefix}-calories-03-expanded`);
+    await expectNoSeriousFindings(page, `${words.prefix}-calories-03-expanded`);
 
     // The strip closes its own row only; the row without a note does nothing.
     await page.getByRole('button', { name: words.tunaNote }).click();
@@ -169,6 +173,7 @@ describe.each([english, arabic])('the calories screen ($locale)', (words) => {
     await page.getByRole('button', { name: words.addMeal }).last().click();
     await dialogTitle(page, words).waitFor();
     await shot(page, `${words.prefix}-calories-04-dialog`);
+    await expectNoSeriousFindings(page, `${words.prefix}-calories-04-dialog`);
     await page.getByRole('radio', { name: words.dinner }).click();
     await page.getByRole('radio', { name: words.snack }).click();
     await page.getByRole('checkbox', { name: words.milk }).click();
@@ -181,6 +186,7 @@ describe.each([english, arabic])('the calories screen ($locale)', (words) => {
       words.eggs,
     ]);
     await shot(page, `${words.prefix}-calories-05-dialog-chosen`);
+    await expectNoSeriousFindings(page, `${words.prefix}-calories-05-dialog-chosen`);
     await page.getByRole('button', { name: words.add, exact: true }).click();
     await dialogTitle(page, words).waitFor({ state: 'detached' });
     expect(await figures(page, words)).toEqual(before);
@@ -220,11 +226,13 @@ describe('the add-meal dialog from the container', () => {
       await page.getByRole('button', { name: words.addMeal }).click();
       await dialogTitle(page, words).waitFor();
       await shot(page, `${words.prefix}-add-meal-small-01`);
+      await expectNoSeriousFindings(page, `${words.prefix}-add-meal-small-01`);
       const add = page.getByRole('button', { name: words.add, exact: true });
       await add.scrollIntoViewIfNeeded();
       const box = await add.boundingBox();
       expect(box!.y + box!.height).toBeLessThanOrEqual(568 - 40);
       await shot(page, `${words.prefix}-add-meal-small-02-scrolled`);
+      await expectNoSeriousFindings(page, `${words.prefix}-add-meal-small-02-scrolled`);
       await add.click();
       await dialogTitle(page, words).waitFor({ state: 'detached' });
     },

@@ -1,6 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousFindings } from './axe';
 import { closeBrowser, openApp, shot, type Phone } from './harness';
 
 type Words = {
@@ -113,7 +114,7 @@ async function signInPastTutorial(page: Page, words: Words): Promise<void> {
 async function likeCounts(page: Page, words: Words): Promise<string[]> {
   const counts: string[] = [];
   for (const name of [words.normalPost, words.runPost, words.pollPost]) {
-    const card = page.getByRole('button', { name, exact: true });
+    const card = page.getByRole('article', { name, exact: true });
     counts.push(await card.getByText(/^\d+$/).first().innerText());
   }
   return counts;
@@ -122,7 +123,7 @@ async function likeCounts(page: Page, words: Words): Promise<string[]> {
 /** Whether the heart of a card is drawn in the accent colour (the icon font's glyph colour). */
 async function heartColour(page: Page, cardName: string, words: Words): Promise<string> {
   const heart = page
-    .getByRole('button', { name: cardName, exact: true })
+    .getByRole('article', { name: cardName, exact: true })
     .getByRole('button', { name: words.like });
   return heart
     .locator('div')
@@ -162,19 +163,21 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
     await page.getByRole('heading', { name: words.community }).waitFor();
     await page.getByText(words.gainWeight, { exact: true }).waitFor();
     await shot(page, `${words.prefix}-community-01-feed`);
+    await expectNoSeriousFindings(page, `${words.prefix}-community-01-feed`);
 
-    const normalCard = page.getByRole('button', { name: words.normalPost, exact: true });
+    const normalCard = page.getByRole('article', { name: words.normalPost, exact: true });
     await normalCard.getByRole('button', { name: words.like }).click();
     expect(await likeCounts(page, words)).toEqual(['46', '45', '45']);
     expect(await heartColour(page, words.normalPost, words)).toBe(purple);
     expect(await heartColour(page, words.pollPost, words)).toBe(grey);
 
     // Scrolled down to the poll: liking it, then a tap on one of its option bars opens it.
-    const pollCard = page.getByRole('button', { name: words.pollPost, exact: true });
+    const pollCard = page.getByRole('article', { name: words.pollPost, exact: true });
     await pollCard.getByRole('button', { name: words.like }).click();
     await pollCard.scrollIntoViewIfNeeded();
     expect(await likeCounts(page, words)).toEqual(['46', '45', '46']);
     await shot(page, `${words.prefix}-community-02-feed-poll-liked`);
+    await expectNoSeriousFindings(page, `${words.prefix}-community-02-feed-poll-liked`);
     const option = await pollCard.getByText(words.gainWeight, { exact: true }).boundingBox();
     await page.mouse.click(option!.x + option!.width / 2, option!.y + option!.height / 2);
     await page.getByRole('heading', { name: words.comments }).waitFor();
@@ -183,6 +186,7 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
     expect(await shown(page.getByRole('button', { name: words.like })).count()).toBe(0);
     await page.getByText(words.commentBy).waitFor();
     await shot(page, `${words.prefix}-community-03-detail-poll`);
+    await expectNoSeriousFindings(page, `${words.prefix}-community-03-detail-poll`);
 
     // The bar opens the sheet with the field focused on its pre-filled text.
     await page.getByRole('button', { name: words.writeComment }).click();
@@ -197,9 +201,11 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
     expect(sheet!.y).toBeLessThan(844 * 0.2);
     expect(postButton!.y + postButton!.height).toBeLessThanOrEqual(844);
     await shot(page, `${words.prefix}-community-04-sheet`);
+    await expectNoSeriousFindings(page, `${words.prefix}-community-04-sheet`);
 
     await field.fill(`${words.typed}\n${'long text '.repeat(400)}`);
     await shot(page, `${words.prefix}-community-05-sheet-typed`);
+    await expectNoSeriousFindings(page, `${words.prefix}-community-05-sheet-typed`);
     await page.getByRole('button', { name: words.post }).click();
     await page.getByRole('heading', { name: words.createComment }).waitFor({ state: 'detached' });
     expect(await shown(page.getByText(words.commentBy)).count()).toBe(1);
@@ -239,12 +245,13 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
       [words.normalPost, 'normal'],
       [words.runPost, 'run'],
     ] as const) {
-      const card = page.getByRole('button', { name, exact: true });
+      const card = page.getByRole('article', { name, exact: true });
       await card.scrollIntoViewIfNeeded();
       await card.click({ position: { x: 300, y: 20 } });
       await page.getByRole('heading', { name: words.comments }).waitFor();
       expect(await shown(page.getByText('45', { exact: true })).count()).toBe(1);
       await shot(page, `${words.prefix}-community-06-detail-${kind}`);
+      await expectNoSeriousFindings(page, `${words.prefix}-community-06-detail-${kind}`);
       await page.getByRole('button', { name: words.back }).click();
       await page.getByRole('heading', { name: words.comments }).waitFor({ state: 'detached' });
     }
@@ -263,6 +270,7 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
     const tile = await page.getByText(words.lineBreakTile[0], { exact: false }).first().innerText();
     expect(tile).toContain(`${words.lineBreakTile[0]}\n${words.lineBreakTile[1]}`);
     await shot(page, `${words.prefix}-notifications-01`);
+    await expectNoSeriousFindings(page, `${words.prefix}-notifications-01`);
     await page.getByRole('button', { name: words.back }).click();
     await page.getByText(words.greeting).waitFor();
   });

@@ -49,4 +49,4 @@ export async function openDashboard(page: Page, way: Way): Promise<void> {
 
 /** A tracker card of the dashboard, by its title. */
 export const trackerCard = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}, `) });
+  page.getByRole('button', { name: new RegExp(`^${title} `) });

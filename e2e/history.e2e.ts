@@ -1,6 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousFindings } from './axe';
 import { closeBrowser, inView, openApp, pathOf, shot, type Phone } from './harness';
 import { inLanguage, type English } from './texts';
 
@@ -66,6 +67,7 @@ describe('the browser back button', () => {
       expect(await inView(page, text(carousel[0]))).toBe(true);
       expect(pathOf(page)).toBe('/welcome');
       await shot(page, `${language}-history-01-carousel-after-back`);
+      await expectNoSeriousFindings(page, `${language}-history-01-carousel-after-back`);
 
       await signIn(page, language);
       expect(pathOf(page)).toBe('/home');
@@ -82,7 +84,7 @@ describe('the browser back button', () => {
     await endTutorial(page);
 
     const glasses = page.getByText('3 glasses', { exact: true });
-    await page.getByRole('button', { name: /^Water, / }).click();
+    await page.getByRole('button', { name: /^Water / }).click();
     await glasses.waitFor();
     expect(pathOf(page)).toBe('/water');
     await back(page);
@@ -97,6 +99,7 @@ describe('the browser back button', () => {
     await page.getByText('Good morning,').waitFor();
     expect(pathOf(page)).toBe('/home');
     await shot(page, 'en-history-02-home-after-back');
+    await expectNoSeriousFindings(page, 'en-history-02-home-after-back');
 
     await back(page);
     expect(hasLeftTheApp(page)).toBe(true);

@@ -1,6 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousFindings } from './axe';
 import { closeBrowser, openApp, shot, type Phone } from './harness';
 import { arabic as inArabic } from './texts';
 
@@ -92,7 +93,7 @@ async function signIn(page: Page, words: Words): Promise<void> {
 
 /** The card row itself, not the tutorial's highlight over it. */
 const card = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, `) });
+  page.getByRole('button', { name: new RegExp(`^${name} `) });
 
 describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
   it('signs in to home, walks the tutorial, opens the cards, switches in the drawer, logs out', async () => {
@@ -101,6 +102,7 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
     await signIn(page, words);
     await page.mouse.move(195, 780); // no hover left on a card from the sign-in tap
     await shot(page, `${words.prefix}-home-01-dashboard`);
+    await expectNoSeriousFindings(page, `${words.prefix}-home-01-dashboard`);
 
     // One second after the dashboard appears, the tutorial highlights the nutrition card.
     const target = page.getByTestId('tutorial.target');
@@ -109,6 +111,7 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
       await page.getByRole('button', { name: words.gotIt }).waitFor();
       await page.waitForTimeout(400); // texts fade in
       await shot(page, `${words.prefix}-home-0${step + 2}-tutorial-${step + 1}`);
+      await expectNoSeriousFindings(page, `${words.prefix}-home-0${step + 2}-tutorial-${step + 1}`);
       const box = await target.boundingBox();
       const cardBox = await card(page, words.cards[step]).boundingBox();
       expect(box).not.toBeNull();
@@ -140,6 +143,7 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
     await page.getByRole('button', { name: words.addMeal }).click();
     await page.getByRole('heading', { name: words.chooseFood }).waitFor();
     await shot(page, `${words.prefix}-home-05b-add-meal`);
+    await expectNoSeriousFindings(page, `${words.prefix}-home-05b-add-meal`);
     await page.getByRole('button', { name: words.add, exact: true }).click();
     await page.getByRole('heading', { name: words.chooseFood }).waitFor({ state: 'detached' });
 
@@ -147,6 +151,7 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
     await page.getByRole('button', { name: words.logout }).waitFor();
     await page.waitForTimeout(400); // the drawer slides in
     await shot(page, `${words.prefix}-home-06-drawer`);
+    await expectNoSeriousFindings(page, `${words.prefix}-home-06-drawer`);
     const drawer = await page.getByRole('button', { name: words.logout }).boundingBox();
     // It slides in from the start edge: the left in English, the right in Arabic.
     if (words.prefix === 'en') expect(drawer!.x).toBeLessThan(50);
@@ -156,6 +161,7 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
     await page.getByRole('heading', { name: words.community }).waitFor();
     await page.waitForTimeout(400);
     await shot(page, `${words.prefix}-home-07-community`);
+    await expectNoSeriousFindings(page, `${words.prefix}-home-07-community`);
 
     // Home again: a new dashboard, and no second tutorial in this run.
     await page.getByRole('button', { name: words.home }).first().click();
@@ -183,6 +189,7 @@ describe('the tutorial on a small phone', () => {
       const button = page.getByRole('button', { name: english.gotIt });
       await page.waitForTimeout(400);
       await shot(page, `en-home-small-0${step + 1}`);
+      await expectNoSeriousFindings(page, `en-home-small-0${step + 1}`);
       for (const box of [await page.getByText(text).boundingBox(), await button.boundingBox()]) {
         expect(box!.y).toBeGreaterThanOrEqual(0);
         expect(box!.y + box!.height).toBeLessThanOrEqual(568);

@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousFindings } from './axe';
 import { closeBrowser, openApp, shot, type Phone } from './harness';
 
 // The export streams from TRELIO_AUDIO_URL (set by scripts/e2e.mjs): this test answers on that
@@ -185,13 +186,14 @@ const describeServed = served ? describe : describe.skip;
 describeServed('the podcast player against a served stream', () => {
   it('plays by itself, pauses, resumes, seeks, ends and starts over; closing silences it', async () => {
     const page = await open(english);
-    await page.getByRole('button', { name: english.featured, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${english.featured} `) }).click();
     await page.getByRole('button', { name: english.playNow }).click();
 
     await page.getByRole('button', { name: english.pause, exact: true }).waitFor({ timeout: 8000 });
     await waitUntil(page, async () => (await seconds(page, 'position')) >= 1);
     expect(await times(page)).toEqual([expect.stringMatching(/^00:0\d$/), '00:12']);
     await shot(page, 'en-podcast-04-player');
+    await expectNoSeriousFindings(page, 'en-podcast-04-player');
 
     // Pause holds the position; play continues from it.
     await page.getByRole('button', { name: english.pause, exact: true }).click();
@@ -231,7 +233,7 @@ describeServed('the podcast player against a served stream', () => {
     ['down', 'an unreachable host'],
   ] as const)('survives %s (%s): stopped at 00:00, and play tries again', async (fault, _what) => {
     const page = await open(english);
-    await page.getByRole('button', { name: english.featured, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${english.featured} `) }).click();
     if (fault === 'down') await new Promise((done) => server!.close(done));
     else mode = fault;
     await page.getByRole('button', { name: english.playNow, exact: true }).click();
@@ -239,6 +241,7 @@ describeServed('the podcast player against a served stream', () => {
     await page.getByRole('button', { name: english.play, exact: true }).waitFor();
     expect(errorLines()).toEqual([expect.stringMatching(/^audioPlayer error : ./)]);
     await shot(page, `en-podcast-06-error-${fault}`);
+    await expectNoSeriousFindings(page, `en-podcast-06-error-${fault}`);
     if (fault === 'down') server = await audioServer();
     if (fault === 'garbage') {
       // The browser keeps the broken file in its media cache: the retry fails the same way.
@@ -261,23 +264,28 @@ describe.each([english, arabic])('the podcast screens ($locale)', (words) => {
     const page = await open(words);
     await page.waitForTimeout(500);
     await shot(page, `${words.prefix}-podcast-01-library`);
+    await expectNoSeriousFindings(page, `${words.prefix}-podcast-01-library`);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 700);
     await shot(page, `${words.prefix}-podcast-01b-library-lower`);
+    await expectNoSeriousFindings(page, `${words.prefix}-podcast-01b-library-lower`);
 
-    await page.getByRole('button', { name: words.featured, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${words.featured} `) }).click();
     await page.getByRole('button', { name: words.playNow }).waitFor();
     await shot(page, `${words.prefix}-podcast-02-playlist`);
+    await expectNoSeriousFindings(page, `${words.prefix}-podcast-02-playlist`);
     const toggle = page.getByLabel(words.download);
     expect(await toggle.isChecked()).toBe(true);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(400);
     await shot(page, `${words.prefix}-podcast-02b-playlist-scrolled`);
+    await expectNoSeriousFindings(page, `${words.prefix}-podcast-02b-playlist-scrolled`);
 
     await page.getByRole('button', { name: words.sharePlaylist }).click();
     await page.getByRole('button', { name: words.shareNow }).waitFor();
     await shot(page, `${words.prefix}-podcast-03-share`);
+    await expectNoSeriousFindings(page, `${words.prefix}-podcast-03-share`);
     await page.getByRole('button', { name: words.shareNow }).click();
     await page.getByRole('button', { name: words.back, exact: true }).click();
 
@@ -285,6 +293,7 @@ describe.each([english, arabic])('the podcast screens ($locale)', (words) => {
     await page.getByRole('button', { name: words.pause, exact: true }).waitFor({ timeout: 8000 });
     await page.waitForTimeout(1200);
     await shot(page, `${words.prefix}-podcast-04-player-playing`);
+    await expectNoSeriousFindings(page, `${words.prefix}-podcast-04-player-playing`);
     // The timeline runs left to right in Arabic too.
     const position = await page.getByTestId('player.position').boundingBox();
     const duration = await page.getByTestId('player.duration').boundingBox();

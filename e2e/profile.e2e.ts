@@ -2,6 +2,7 @@ import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import ar from '../assets/translations/ar.json';
+import { expectNoSeriousFindings } from './axe';
 import { closeBrowser, openApp, shot, swipe, type Phone } from './harness';
 
 type Key = keyof typeof ar;
@@ -55,12 +56,15 @@ describe.each(languages)('profile and settings ($locale)', ({ locale, prefix, w 
       .getByText(w('Good Job! You almost reach your goal, keep your healthy lifestyle.'))
       .waitFor();
     await shot(page, `${prefix}-profile-01-profile`);
+    await expectNoSeriousFindings(page, `${prefix}-profile-01-profile`);
     await page.getByText(w('Yoga Master')).scrollIntoViewIfNeeded();
     await shot(page, `${prefix}-profile-02-badges`);
+    await expectNoSeriousFindings(page, `${prefix}-profile-02-badges`);
 
     await page.getByRole('button', { name: w('Settings') }).click();
     await page.getByRole('heading', { name: w('Settings') }).waitFor();
     await shot(page, `${prefix}-profile-03-settings`);
+    await expectNoSeriousFindings(page, `${prefix}-profile-03-settings`);
 
     // Feedback: one face at a time, tags only for the two worst, notes of any length.
     await page.getByRole('button', { name: w('Give Feedback') }).click();
@@ -77,6 +81,7 @@ describe.each(languages)('profile and settings ($locale)', ({ locale, prefix, w 
     await notes.fill(`${'Slow on my phone 🐢\n'.repeat(12)}بطيء جدًا`);
     expect((await notes.boundingBox())!.height).toBeCloseTo(before!.height, 0);
     await shot(page, `${prefix}-profile-04-feedback`);
+    await expectNoSeriousFindings(page, `${prefix}-profile-04-feedback`);
     await page.getByRole('button', { name: w('Back'), exact: true }).click();
     await page.getByRole('heading', { name: w('Settings') }).waitFor();
 
@@ -86,6 +91,7 @@ describe.each(languages)('profile and settings ($locale)', ({ locale, prefix, w 
       'https://trelio.app/r/K7M2Q',
     );
     await shot(page, `${prefix}-profile-05-refer-friends`);
+    await expectNoSeriousFindings(page, `${prefix}-profile-05-refer-friends`);
     await page.getByRole('button', { name: w('Back'), exact: true }).click();
 
     // The two switches are independent.
@@ -114,6 +120,7 @@ describe.each(languages)('profile and settings ($locale)', ({ locale, prefix, w 
     await page.getByRole('button', { name: w('Buy') }).click();
     await page.getByRole('heading', { name: w('Go premium\nGet unlimited access') }).waitFor();
     await shot(page, `${prefix}-profile-06-premium`);
+    await expectNoSeriousFindings(page, `${prefix}-profile-06-premium`);
 
     const dot = (index: number) => page.getByTestId(`pageIndicator.dot${index}`);
     const dotWidth = async (index: number) => (await dot(index).boundingBox())!.width;
@@ -124,6 +131,7 @@ describe.each(languages)('profile and settings ($locale)', ({ locale, prefix, w 
     // The next picture comes in from the end edge: the finger moves towards the start.
     await swipe(page, prefix === 'ar' ? 250 : -250, strip.y + strip.height / 2);
     await shot(page, `${prefix}-profile-07-premium-swiped`);
+    await expectNoSeriousFindings(page, `${prefix}-profile-07-premium-swiped`);
     expect(await dotWidth(1)).toBeGreaterThan(await dotWidth(first));
 
     const monthly = `${w('$4.99')}/${w('month')}`;
@@ -138,13 +146,11 @@ describe.each(languages)('profile and settings ($locale)', ({ locale, prefix, w 
     // The round box inside the row takes the same one tap.
     await page.getByTestId('planTile.checkbox').first().click();
     expect(await plans()).toEqual([false, false]);
-    await page
-      .getByRole('button', { name: w('Free Trial') })
-      .last()
-      .click();
+    await page.getByText(w('Free Trial'), { exact: true }).last().click();
     expect(await plans()).toEqual([false, false]);
     await page.getByRole('checkbox', { name: yearly }).click();
     expect(await plans()).toEqual([false, true]);
     await shot(page, `${prefix}-profile-08-premium-plans`);
+    await expectNoSeriousFindings(page, `${prefix}-profile-08-premium-plans`);
   });
 });

@@ -2,6 +2,7 @@ import { expect } from '@jest/globals';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousFindings } from './axe';
 import { closeBrowser, inView, openApp, shot, swipe, type Phone } from './harness';
 import { arabic } from './texts';
 
@@ -75,6 +76,7 @@ describe('sign-up in English', () => {
         ).resolves.toBe('Enter your email address');
       }
       await shot(page, `en-signup-${step.shot}`);
+      await expectNoSeriousFindings(page, `en-signup-${step.shot}`);
       if (index === 0) {
         await swipe(page, -250); // swiping never moves the pager
         expect(await inView(page, step.heading)).toBe(true);
@@ -85,10 +87,12 @@ describe('sign-up in English', () => {
 
     await heading(page, 'You are ready to go!').waitFor();
     await shot(page, 'en-signup-12-ready-to-go');
+    await expectNoSeriousFindings(page, 'en-signup-12-ready-to-go');
     await page.getByRole('button', { name: 'Get Started' }).click();
     await heading(page, 'You are ready to go!').waitFor({ state: 'detached' });
     await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
     await shot(page, 'en-signup-13-app-container');
+    await expectNoSeriousFindings(page, 'en-signup-13-app-container');
 
     // Nothing of sign-up is left to go back to: the browser's back leaves the app, as the system
     // back does on a phone.
@@ -129,12 +133,14 @@ describe('sign-up in English', () => {
     await page.getByLabel('United States', { exact: true }).click();
     await heading(page, 'Choose your country').waitFor();
     await shot(page, 'en-signup-01b-country-dialog');
+    await expectNoSeriousFindings(page, 'en-signup-01b-country-dialog');
     await page.getByRole('button', { name: /^United Kingdom/ }).click();
     await heading(page, 'Choose your country').waitFor({ state: 'detached' });
     await expect(page.getByText('+44', { exact: true }).count()).resolves.toBe(1);
     await number.fill('7911123456');
     await expect(number.inputValue()).resolves.toBe('7911123456');
     await shot(page, 'en-signup-01c-phone-typed');
+    await expectNoSeriousFindings(page, 'en-signup-01c-phone-typed');
   });
 
   it('shows the password rules as they are met, and adds a gallery photo', async () => {
@@ -151,6 +157,7 @@ describe('sign-up in English', () => {
     await expect(password.inputValue()).resolves.toBe('Ab1');
     await expect(password.getAttribute('type')).resolves.not.toBe('password');
     await shot(page, 'en-signup-04b-password-typed');
+    await expectNoSeriousFindings(page, 'en-signup-04b-password-typed');
 
     for (const step of english.slice(3, 5)) {
       await heading(page, step.heading).waitFor();
@@ -160,6 +167,7 @@ describe('sign-up in English', () => {
     await page.getByRole('button', { name: 'Add Custom Photo' }).click();
     await page.getByText('This will be visible to other users').waitFor();
     await shot(page, 'en-signup-06b-add-photo-sheet');
+    await expectNoSeriousFindings(page, 'en-signup-06b-add-photo-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Choose from gallery', { exact: true }).click();
     await (await chooser).setFiles(photo);
@@ -171,6 +179,7 @@ describe('sign-up in English', () => {
     expect(box).not.toBeNull();
     expect(Math.abs(box!.x + box!.width / 2 - 195)).toBeLessThan(8);
     await shot(page, 'en-signup-06c-photo-added');
+    await expectNoSeriousFindings(page, 'en-signup-06c-photo-added');
   });
 });
 
@@ -206,6 +215,7 @@ describe('the fitness meter in the browser', () => {
     await page.mouse.up();
     await page.getByText("I rarely workout or don't work out at all.").waitFor();
     await shot(page, 'en-signup-07b-fitness-not-fit');
+    await expectNoSeriousFindings(page, 'en-signup-07b-fitness-not-fit');
 
     // And into the right third.
     const left = await page.getByTestId('fitnessMeter.knobView').boundingBox();
@@ -216,6 +226,7 @@ describe('the fitness meter in the browser', () => {
     await page.mouse.up();
     await page.getByText('Fitness is my passion.').waitFor();
     await shot(page, 'en-signup-07c-fitness-super-fit');
+    await expectNoSeriousFindings(page, 'en-signup-07c-fitness-super-fit');
   });
 });
 
@@ -231,10 +242,12 @@ describe('sign-up in Arabic', () => {
       expect(await inView(page, name)).toBe(true);
       expect(await progress(page)).toBe(index + 1);
       await shot(page, `ar-signup-${english[index].shot}`);
+      await expectNoSeriousFindings(page, `ar-signup-${english[index].shot}`);
       if (index === 0) {
         await page.getByLabel('United States', { exact: true }).click();
         await heading(page, arabic('Choose your country')).waitFor();
         await shot(page, 'ar-signup-01b-country-dialog');
+        await expectNoSeriousFindings(page, 'ar-signup-01b-country-dialog');
         await page.getByRole('button', { name: arabic('Cancel') }).click();
         await heading(page, arabic('Choose your country')).waitFor({ state: 'detached' });
       }
@@ -242,6 +255,7 @@ describe('sign-up in Arabic', () => {
         await page.getByRole('button', { name: arabic('Add Custom Photo') }).click();
         await page.getByText(arabic('This will be visible to other users')).waitFor();
         await shot(page, 'ar-signup-06b-add-photo-sheet');
+        await expectNoSeriousFindings(page, 'ar-signup-06b-add-photo-sheet');
         await page.getByText(arabic('Cancel'), { exact: true }).click();
         await page
           .getByText(arabic('This will be visible to other users'))
@@ -251,5 +265,6 @@ describe('sign-up in Arabic', () => {
     }
     await heading(page, arabic('You are ready to go!')).waitFor();
     await shot(page, 'ar-signup-12-ready-to-go');
+    await expectNoSeriousFindings(page, 'ar-signup-12-ready-to-go');
   });
 });

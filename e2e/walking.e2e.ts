@@ -1,6 +1,7 @@
 import { expect } from '@jest/globals';
 
 import { arabicWay, englishWay, openDashboard, trackerCard, type Way } from './dashboard';
+import { expectNoSeriousFindings } from './axe';
 import { closeBrowser, openApp, shot, type Phone } from './harness';
 
 type Words = Way & {
@@ -59,8 +60,10 @@ describe.each([english, arabic])('the walking screen ($locale)', (words) => {
     await page.getByText(words.walked).waitFor();
     await page.waitForTimeout(400); // the bars grow in
     await shot(page, `${words.prefix}-walking-01-screen`);
+    await expectNoSeriousFindings(page, `${words.prefix}-walking-01-screen`);
     await page.mouse.wheel(0, 600);
     await shot(page, `${words.prefix}-walking-02-insight`);
+    await expectNoSeriousFindings(page, `${words.prefix}-walking-02-insight`);
 
     await page.getByRole('button', { name: words.achievement }).click();
     const heading = page.getByText(words.celebration);
@@ -69,6 +72,7 @@ describe.each([english, arabic])('the walking screen ($locale)', (words) => {
     await pieces.first().waitFor();
     expect(await pieces.count()).toBeGreaterThan(0);
     await shot(page, `${words.prefix}-walking-03-celebration`);
+    await expectNoSeriousFindings(page, `${words.prefix}-walking-03-celebration`);
 
     // The dim around the dialog does not close it.
     await page.mouse.click(8, 830);
@@ -80,6 +84,7 @@ describe.each([english, arabic])('the walking screen ($locale)', (words) => {
     await page.getByText(words.copied).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(words.message);
     await shot(page, `${words.prefix}-walking-04-copied`);
+    await expectNoSeriousFindings(page, `${words.prefix}-walking-04-copied`);
 
     await page.getByRole('button', { name: words.notNow }).click();
     await heading.waitFor({ state: 'detached' });

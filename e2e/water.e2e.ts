@@ -1,6 +1,7 @@
 import { expect } from '@jest/globals';
 
 import { arabicWay, englishWay, openDashboard, trackerCard, type Way } from './dashboard';
+import { expectNoSeriousFindings } from './axe';
 import { closeBrowser, openApp, shot, type Phone } from './harness';
 
 type Words = Way & {
@@ -52,6 +53,7 @@ describe.each([english, arabic])('the water screen ($locale)', (words) => {
     expect(await glass(1).isChecked()).toBe(true);
     expect(await glass(4).isChecked()).toBe(false);
     await shot(page, `${words.prefix}-water-01-screen`);
+    await expectNoSeriousFindings(page, `${words.prefix}-water-01-screen`);
 
     await glass(4).click();
     await count(words.counts.four).waitFor();
@@ -60,6 +62,7 @@ describe.each([english, arabic])('the water screen ($locale)', (words) => {
     await count(words.counts.eight).waitFor();
     await banner.waitFor({ state: 'detached' });
     await shot(page, `${words.prefix}-water-02-all-full`);
+    await expectNoSeriousFindings(page, `${words.prefix}-water-02-all-full`);
 
     await glass(2).click();
     await count(words.counts.seven).waitFor();
@@ -71,6 +74,7 @@ describe.each([english, arabic])('the water screen ($locale)', (words) => {
     await banner.waitFor(); // back with the next tap while fewer than eight are full
     await page.mouse.wheel(0, 600);
     await shot(page, `${words.prefix}-water-03-insight`);
+    await expectNoSeriousFindings(page, `${words.prefix}-water-03-insight`);
 
     await page.getByRole('button', { name: words.back }).click();
     await page.getByText(words.greeting).waitFor();

@@ -21,6 +21,7 @@ import { RootStack } from '@/services/RootStack';
 import { loadScreens } from '@/services/screenComponents';
 import type { RouteName } from '@/services/screenTable';
 import { navigationTheme } from '@/theme';
+import { installKeyboardSupport } from '@/ui/kit/keyboard';
 import { UiKit } from '@/ui/kit/UiKit';
 
 /** Every typeface the screens set, loaded before the first text shows. */
@@ -98,6 +99,7 @@ function Root({ startup }: { startup: Promise<Startup> }): ReactElement | null {
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   startBrowserHistory();
+  installKeyboardSupport();
   const startup: Promise<Startup> = Promise.all([initLocalization(), loadScreens()]).then(
     ([instance]) => ({ i18n: instance }),
     (error: unknown) => ({ error: error instanceof Error ? error : new Error(String(error)) }),

@@ -7,6 +7,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
 import { showAddMealDialog } from '@/ui/calories/showAddMealDialog';
 import { UiKit } from '@/ui/kit/UiKit';
+import { useEscapeKey } from '@/ui/kit/useEscapeKey';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
 import { ContainerDrawer } from './ContainerDrawer';
@@ -42,6 +43,8 @@ export function AppContainer(): ReactElement {
     });
     return () => subscription.remove();
   }, [drawerOpen]);
+  // Escape, the browser keyboard's back, too.
+  useEscapeKey(drawerOpen, () => setDrawerOpen(false));
 
   const show = (destination: BodySelection) => {
     serial.current += 1;

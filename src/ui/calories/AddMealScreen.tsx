@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NavigationContext } from '@/services/helper';
 import { CircleCheckbox } from '@/ui/circleCheckbox/CircleCheckbox';
+import { nativeLabel } from '@/ui/kit/a11y';
 import { AppText } from '@/ui/kit/AppText';
 import { Divider } from '@/ui/kit/Divider';
 import { UiKit, mainButton } from '@/ui/kit/UiKit';
@@ -57,7 +58,7 @@ export function AddMealScreen(): ReactElement {
         },
       ]}
     >
-      <View style={styles.barrier} accessible accessibilityLabel={t('Dismiss')} />
+      <View style={styles.barrier} accessible {...nativeLabel(t('Dismiss'))} />
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.column}>
           <MaterialIcons

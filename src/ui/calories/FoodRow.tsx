@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import type { Food } from '@/model/Food';
+import { nativeLabel } from '@/ui/kit/a11y';
 import { AppText } from '@/ui/kit/AppText';
 import { UiKit } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
@@ -24,7 +25,7 @@ export function FoodRow({ food }: { food: Food }): ReactElement {
 
   const header = (
     <View style={styles.header}>
-      <AppText size={24} style={styles.emoji} accessible={false} importantForAccessibility="no">
+      <AppText size={24} style={styles.emoji} accessible={false} importantForAccessibility="no" aria-hidden>
         {food.emoji}
       </AppText>
       <View style={styles.texts}>
@@ -50,7 +51,7 @@ export function FoodRow({ food }: { food: Food }): ReactElement {
         <Pressable
           onPress={() => setExpanded((open) => !open)}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          {...nativeLabel(label)}
           aria-expanded={expanded}
           style={({ pressed }) => pressed && styles.pressed}
         >

@@ -1,19 +1,12 @@
-import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 
 import type { NavigationContext } from '@/services/helper';
+import { useEscapeKey } from '@/ui/kit/useEscapeKey';
 
-/**
- * In the browser, Escape is the keyboard's back for a dialog: it closes the dialog of `context`.
- * A key already handled elsewhere (by something on top) is left alone, and this marks it handled.
- */
+/** In the browser, Escape is the keyboard's back for a dialog: it closes the dialog of `context`. */
 export function useEscapeToClose(context: NavigationContext): void {
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || !context.isFocused()) return;
-      event.preventDefault();
-      if (context.canGoBack()) context.goBack();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [context]);
+  const focused = useIsFocused();
+  useEscapeKey(focused, () => {
+    if (context.canGoBack()) context.goBack();
+  });
 }

@@ -38,9 +38,13 @@ export function CircleCheckbox({
     <Pressable
       onPress={() => onChanged(!checked)}
       accessible={accessible}
-      accessibilityRole="checkbox"
+      // Inside a row that speaks for it, the box is no control of its own: no role, no Tab stop
+      // (the browser would otherwise nest one check box in another).
+      accessibilityRole={accessible ? 'checkbox' : undefined}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={accessible ? checked : undefined}
+      aria-hidden={accessible ? undefined : true}
+      focusable={accessible}
       importantForAccessibility={accessible ? 'auto' : 'no-hide-descendants'}
       hitSlop={8}
       style={[styles.circle, { backgroundColor: checked ? activeColor : inactiveColor }]}

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PostModel } from '@/model/PostModel';
 import { push, type NavigationContext } from '@/services/helper';
 import { imageSource, type ImagePath } from '@/services/images';
+import { scrollRegion } from '@/ui/kit/a11y';
 import { AppText } from '@/ui/kit/AppText';
 import { UiKit } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
@@ -66,6 +67,7 @@ export function CommunityScreen(): ReactElement {
           showsHorizontalScrollIndicator={false}
           style={styles.band}
           contentContainerStyle={styles.bandContent}
+          {...scrollRegion(t('Community members'))}
         >
           {state.avatars.map((path, index) => (
             <View

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { PostModel } from '@/model/PostModel';
@@ -29,7 +29,9 @@ export function PostCard({ post, liked, onLike, onOpen }: PostCardProps): ReactE
   return (
     <TouchableRipple
       onPress={onOpen}
-      accessibilityRole="button"
+      // In the browser the card is a feed's article (Tab reaches it, Enter opens the post): a
+      // button could not hold the heart's own button.
+      role={Platform.OS === 'web' ? 'article' : 'button'}
       accessibilityLabel={`${post.userName}, ${post.text}`}
       // Screen readers that treat the card as one element still reach the heart.
       accessibilityActions={[{ name: 'like', label: t('Like') }]}

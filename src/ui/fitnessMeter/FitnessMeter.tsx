@@ -76,6 +76,11 @@ export function FitnessMeter({
       accessibilityRole="adjustable"
       accessibilityLabel={t('Fitness level')}
       accessibilityValue={accessibilityValueText ? { text: accessibilityValueText } : undefined}
+      // The browser's slider needs its value as numbers too: the knob's place in the bar row.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.min(1, barPosition / screenWidth) * 100)}
+      aria-valuetext={accessibilityValueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >

@@ -9,8 +9,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { imageSource, type ImagePath } from '@/services/images';
+import { scrollRegion } from '@/ui/kit/a11y';
 import { useIsRtl } from '@/ui/kit/direction';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
 import { PageIndicator } from '@/ui/kit/PageIndicator';
@@ -29,6 +31,7 @@ type PictureStripProps = {
  * the left.
  */
 export function PictureStrip({ images, children }: PictureStripProps): ReactElement {
+  const { t } = useTranslation();
   const isRtl = useIsRtl();
   const pagerRef = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
@@ -71,6 +74,7 @@ export function PictureStrip({ images, children }: PictureStripProps): ReactElem
           onScroll={onScroll}
           style={styles.strip}
           testID="goPremium.strip"
+          {...scrollRegion(t('Premium pictures'))}
         >
           {order.map((index) => (
             <View key={index} style={[styles.page, { width }]} testID={`goPremium.page${index}`}>

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import type { SubscriptionModel } from '@/model/SubscriptionModel';
 import { CircleCheckbox } from '@/ui/circleCheckbox/CircleCheckbox';
+import { innerControl } from '@/ui/kit/a11y';
 import { AppText } from '@/ui/kit/AppText';
 import { radius, spacing } from '@/ui/kit/tokens';
 import { UiKit } from '@/ui/kit/UiKit';
@@ -42,8 +43,7 @@ export function PlanTile({ plan, onTap }: PlanTileProps): ReactElement {
         <TouchableRipple
           onPress={() => undefined}
           borderless
-          accessibilityRole="button"
-          accessibilityLabel={t('Free Trial')}
+          {...innerControl(t('Free Trial'))}
           style={styles.pill}
         >
           <AppText preset="small" weight="medium" color={UiKit.colorPrimary}>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { innerControl, nativeLabel } from '@/ui/kit/a11y';
 import { AppText } from '@/ui/kit/AppText';
 import { GradientFill } from '@/ui/kit/GradientFill';
 import { UiKit } from '@/ui/kit/UiKit';
@@ -34,7 +35,7 @@ export function TrackerCard({ tracker, targetKey, onPress }: TrackerCardProps): 
         onPress={onPress}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${figure}`}
+        {...nativeLabel(`${title}, ${figure}`)}
       >
         <View style={styles.content}>
           <AppText size={32} style={styles.symbol} importantForAccessibility="no" aria-hidden>
@@ -96,8 +97,7 @@ function StatusChip({ text, warning, small }: StatusChipProps): ReactElement {
       onPress={() => undefined}
       borderless
       style={[styles.chip, warning ? styles.warningChip : styles.onTrackChip]}
-      accessibilityRole="button"
-      accessibilityLabel={text}
+      {...innerControl(text)}
     >
       <AppText
         preset={small ? 'small' : 'caption'}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/kit/AppText';
 import { UiKit, mainButton } from '@/ui/kit/UiKit';
+import { moreContrastBackdrop, useMoreContrast } from '@/ui/kit/contrast';
 import {
   TargetFocus,
   type KeepClear,
@@ -25,8 +26,13 @@ export function tutorialTargets(
 ): TargetFocus[] {
   const text = (words: string): TargetContent['builder'] =>
     function TargetText() {
+      const more = useMoreContrast();
       return (
-        <AppText color={UiKit.white} align="center" style={styles.text}>
+        <AppText
+          color={UiKit.white}
+          align="center"
+          style={[styles.text, more && { backgroundColor: moreContrastBackdrop }]}
+        >
           {words}
         </AppText>
       );

@@ -1,6 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { useContrastColor } from './contrast';
 import { type FontWeightName, type TextPreset, textStyle } from './typography';
 import { UiKit } from './palette';
 
@@ -18,7 +19,8 @@ export type AppTextProps = TextProps & {
 
 /**
  * The app's text: Rubik in the preset's size and weight, main text colour, aligned to the reading
- * direction's start unless told otherwise.
+ * direction's start unless told otherwise. While the system asks for more contrast, the light
+ * colours draw in their darker shades.
  */
 export function AppText({
   preset = 'body',
@@ -29,12 +31,13 @@ export function AppText({
   style,
   ...rest
 }: AppTextProps): ReactElement {
+  const shade = useContrastColor(color);
   return (
     <Text
       {...rest}
       style={[
         textStyle(preset, weight),
-        { color, textAlign: align },
+        { color: shade, textAlign: align },
         size !== undefined && { fontSize: size },
         style,
       ]}

@@ -1,6 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
+import { useContrastColor } from './contrast';
 import { useIsRtl } from './direction';
 import { radius, sizes, spacing } from './tokens';
 import { textStyle } from './typography';
@@ -22,10 +23,11 @@ export function FieldInput({ style, leftToRight, ...input }: FieldInputProps): R
   const typed = typeof input.value === 'string' ? input.value.length > 0 : false;
   // An empty field shows its hint, which reads in the app's direction whatever is typed later.
   const rightAligned = isRtl && !(leftToRight && typed);
+  const hintColor = useContrastColor(String(input.placeholderTextColor ?? UiKit.grey));
   return (
     <TextInput
-      placeholderTextColor={UiKit.grey}
       {...input}
+      placeholderTextColor={hintColor}
       style={[
         styles.input,
         { textAlign: rightAligned ? 'right' : 'left' },

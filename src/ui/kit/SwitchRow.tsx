@@ -37,7 +37,6 @@ export function SwitchRow({
         onValueChange={onValueChange}
         trackColor={{ true: UiKit.tealColor }}
         accessibilityLabel={title}
-        accessibilityRole="switch"
       />
     </View>
   );

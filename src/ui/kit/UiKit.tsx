@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from './AppText';
+import { contrastColor, useMoreContrast } from './contrast';
 import { GradientFill, type Alignment } from './GradientFill';
 import { UiKit } from './palette';
 import { radius } from './tokens';
@@ -50,10 +51,13 @@ type GradientButtonProps = {
 
 /** The raised pill with the purple gradient face; the ripple is drawn on the face. */
 export function GradientButton({ onPress, text, size, style }: GradientButtonProps): ReactElement {
+  // White text needs the darker purples to stand out by 4.5:1 in the more-contrast look.
+  const more = useMoreContrast();
+  const colors = buttonGradient.colors.map((color) => contrastColor(color, more));
   return (
     <View style={[styles.raised, style]}>
       <View style={styles.face}>
-        <GradientFill {...buttonGradient} />
+        <GradientFill {...buttonGradient} colors={colors} />
         <TouchableRipple
           onPress={onPress}
           rippleColor="rgba(255, 255, 255, 0.32)"

@@ -53,7 +53,7 @@ export function LoginScreen(): ReactElement {
               returnKeyType="go"
               autoCapitalize="none"
               autoCorrect={false}
-              autoComplete="password"
+              autoComplete={Platform.OS === 'android' ? 'password' : 'current-password'}
               textContentType="password"
             />
           </View>

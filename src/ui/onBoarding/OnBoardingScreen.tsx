@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push, type NavigationContext } from '@/services/helper';
 import { imageSource, type ImagePath } from '@/services/images';
+import { scrollRegion } from '@/ui/kit/a11y';
 import { AppText } from '@/ui/kit/AppText';
 import { UiKit, mainButton } from '@/ui/kit/UiKit';
 import { useIsRtl } from '@/ui/kit/direction';
@@ -92,6 +93,7 @@ export function OnBoardingScreen(): ReactElement {
         contentOffset={{ x: startX, y: 0 }}
         style={styles.carousel}
         testID="onBoarding.carousel"
+        {...scrollRegion(t('Introduction'))}
       >
         {order.map((index) => (
           <View

@@ -81,6 +81,11 @@ export function PlayerWidget({
           maximumTrackTintColor={trackRest}
           thumbTintColor={Platform.OS === 'web' ? UiKit.white : undefined}
           accessibilityLabel={t('Seek')}
+          // The browser's slider announces where the episode is, as a share and as a time.
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(sliderValue(position, duration) * 100)}
+          aria-valuetext={position !== null ? control!._positionText : undefined}
         />
         <AppText
           preset="caption"

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { samplePodcasts, shuffle, type PodcastModel } from '@/model/PodcastModel';
 import { push, type NavigationContext } from '@/services/helper';
 import { imageSource } from '@/services/images';
+import { nativeLabel, scrollRegion } from '@/ui/kit/a11y';
 import { AppText } from '@/ui/kit/AppText';
 import { PremiumBanner } from '@/ui/kit/PremiumBanner';
 import { UiKit } from '@/ui/kit/UiKit';
@@ -28,12 +29,19 @@ export function PodCastScreen(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
   const [podcasts] = useState(() => shuffle(samplePodcasts(t)));
 
-  const grid = (section: string) => (
+  const grid = (section: string) => {
+    const title = t(section === 'wellness' ? 'Wellness' : 'Meditation');
+    return (
     <View style={styles.band} testID={section}>
       <AppText preset="section" weight="regular" style={styles.sectionTitle}>
-        {t(section === 'wellness' ? 'Wellness' : 'Meditation')}
+        {title}
       </AppText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.gridBand}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.gridBand}
+        {...scrollRegion(title)}
+      >
         {columns(podcasts).map((pair, column) => (
           <View key={column} testID={`${section}.column.${column}`}>
             {pair.map((podcast, row) => buildGridItem(podcast, `${section}.${column * 2 + row}`))}
@@ -41,7 +49,8 @@ export function PodCastScreen(): ReactElement {
         ))}
       </ScrollView>
     </View>
-  );
+    );
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -51,7 +60,7 @@ export function PodCastScreen(): ReactElement {
       <Pressable
         onPress={() => push(navigation, 'PlaylistScreen')}
         accessibilityRole="button"
-        accessibilityLabel={t('Sleep With Me Bedtime Stories')}
+        {...nativeLabel(t('Sleep With Me Bedtime Stories'))}
         style={styles.featuredFrame}
       >
         <View style={styles.featured}>
@@ -82,6 +91,7 @@ export function PodCastScreen(): ReactElement {
         showsHorizontalScrollIndicator={false}
         style={styles.suggestionBand}
         testID="suggestions"
+        {...scrollRegion(t('You may also like'))}
         contentContainerStyle={styles.suggestions}
       >
         {podcasts.map((podcast, index) => suggestionsCard(podcast, index))}

@@ -39,7 +39,7 @@ export function GenderScreen(): ReactElement {
               onPress={() => toggle(card)}
               accessibilityRole="checkbox"
               accessibilityLabel={gender.label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               style={styles.card}
             >
               <AppText size={60} style={styles.emoji} accessible={false}>

@@ -44,7 +44,7 @@ export function HowToHelpYouScreen(): ReactElement {
               onPress={() => setGoal(goal, !chosen)}
               accessibilityRole="checkbox"
               accessibilityLabel={text}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={styles.row}
               borderless
             >

@@ -52,7 +52,7 @@ export function InterestsScreen(): ReactElement {
             onPress={() => flip(index)}
             accessibilityRole="checkbox"
             accessibilityLabel={interest.label}
-            accessibilityState={{ checked: interest.selected }}
+            aria-checked={interest.selected}
             style={styles.interest}
           >
             <View

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { nativeLabel } from '@/ui/kit/a11y';
 import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
 import { TextButton } from '@/ui/kit/TextButton';
@@ -61,7 +62,7 @@ export function CountryDialog({
               <TouchableRipple
                 onPress={() => onSelect(item.iso2)}
                 accessibilityRole="button"
-                accessibilityLabel={item.label}
+                {...nativeLabel(item.label)}
                 accessibilityState={{ selected: item.iso2 === selected }}
                 style={[styles.row, item.iso2 === selected && styles.selectedRow]}
               >

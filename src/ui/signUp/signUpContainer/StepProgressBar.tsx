@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { UiKit } from '@/ui/kit/UiKit';
@@ -12,11 +13,13 @@ type StepProgressBarProps = {
 
 /** Equal segments across the full width; the first `currentStep` are filled. Not tappable. */
 export function StepProgressBar({ totalSteps, currentStep }: StepProgressBarProps): ReactElement {
+  const { t } = useTranslation();
   return (
     <View
       style={styles.bar}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('Sign-up progress')}
       aria-valuemin={0}
       aria-valuemax={totalSteps}
       aria-valuenow={currentStep}

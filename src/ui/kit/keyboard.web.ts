@@ -1,0 +1,33 @@
+import { contrastColor } from './contrast';
+import { UiKit } from './palette';
+
+// Roles whose own key is Space as well as Enter. The browser's pressables answer Space only as
+// buttons, so for these the key becomes the click that presses them.
+const spaceRoles = new Set(['checkbox', 'radio', 'switch']);
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== ' ' || event.defaultPrevented) return;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target instanceof HTMLInputElement) return;
+  if (!spaceRoles.has(target.getAttribute('role') ?? '')) return;
+  event.preventDefault(); // no page scroll
+  target.click();
+}
+
+/**
+ * Keyboard use in the browser: a visible ring around whatever the keyboard has reached, and Space
+ * on check boxes and radio buttons. The ring shows for keyboard focus only (taps and clicks draw
+ * none), inside the edge where a rounded card cannot clip it; fields keep their own box.
+ */
+export function installKeyboardSupport(): void {
+  if (typeof document === 'undefined' || document.getElementById('trelio-focus-ring')) return;
+  const style = document.createElement('style');
+  style.id = 'trelio-focus-ring';
+  const ring = contrastColor(UiKit.colorPrimary, true);
+  style.textContent =
+    `[tabindex]:not(input):not(textarea):focus-visible, a:focus-visible, button:focus-visible,` +
+    ` input[type="checkbox"]:focus-visible { outline: 3px solid ${ring} !important;` +
+    ` outline-offset: -3px; }`;
+  document.head.appendChild(style);
+  document.addEventListener('keydown', onKeyDown);
+}
