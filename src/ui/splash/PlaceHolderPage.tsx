@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -14,8 +14,9 @@ export const splashDelayMs = 2000;
 export function PlaceHolderPage(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
   const { t } = useTranslation();
+  // Before the page is painted, so that the two spinners are never announced at once.
+  useLayoutEffect(() => handOverStaticSplash(), []);
   useEffect(() => {
-    handOverStaticSplash();
     // Two seconds from when the person first saw a splash, or at once if that is already past.
     const shown = splashShownAt();
     const wait =
