@@ -19,6 +19,13 @@ import { showAddMealDialog } from './showAddMealDialog';
 
 const ringStroke = 12;
 
+/** The three goal rings, outermost first; each holds the next, the last the day's share. */
+const goalRings = [
+  { size: 212, progress: 0.75, color: UiKit.orangeColor2 },
+  { size: 182, progress: 0.65, color: UiKit.colorPrimary },
+  { size: 150, progress: 0.5, color: UiKit.tealColor },
+] as const;
+
 /**
  * The day's nutrition: calories eaten, three goal rings, the macronutrients and the meals. Every
  * figure is a fixed sample; the only thing that changes is which food notes are open.
@@ -55,39 +62,26 @@ export function CaloriesScreen(): ReactElement {
             {t('today')}
           </AppText>
           <View style={styles.rings}>
-            <ProgressRing
-              size={212}
-              strokeWidth={ringStroke}
-              progress={0.75}
-              colors={[UiKit.orangeColor2]}
-              trackColor={UiKit.scaffoldBackgroundColor}
-              roundEnds
-            >
-              <ProgressRing
-                size={182}
-                strokeWidth={ringStroke}
-                progress={0.65}
-                colors={[UiKit.colorPrimary]}
-                trackColor={UiKit.scaffoldBackgroundColor}
-                roundEnds
-              >
+            {goalRings.reduceRight<ReactElement>(
+              (inside, ring) => (
                 <ProgressRing
-                  size={150}
+                  size={ring.size}
                   strokeWidth={ringStroke}
-                  progress={0.5}
-                  colors={[UiKit.tealColor]}
+                  progress={ring.progress}
+                  colors={[ring.color]}
                   trackColor={UiKit.scaffoldBackgroundColor}
                   roundEnds
                 >
-                  <AppText size={32} weight="medium" align="center">
-                    {t('40%\n')}
-                    <AppText preset="caption" color={UiKit.inactiveButtonColor}>
-                      {t('of daily goals')}
-                    </AppText>
-                  </AppText>
+                  {inside}
                 </ProgressRing>
-              </ProgressRing>
-            </ProgressRing>
+              ),
+              <AppText size={32} weight="medium" align="center">
+                {t('40%\n')}
+                <AppText preset="caption" color={UiKit.inactiveButtonColor}>
+                  {t('of daily goals')}
+                </AppText>
+              </AppText>,
+            )}
           </View>
           <MacroTable />
         </View>

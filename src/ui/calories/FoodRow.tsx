@@ -25,7 +25,13 @@ export function FoodRow({ food }: { food: Food }): ReactElement {
 
   const header = (
     <View style={styles.header}>
-      <AppText size={24} style={styles.emoji} accessible={false} importantForAccessibility="no" aria-hidden>
+      <AppText
+        size={24}
+        style={styles.emoji}
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
+      >
         {food.emoji}
       </AppText>
       <View style={styles.texts}>

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fonts } from '@/ui/kit/typography';
 import { navigationRef } from '@/services/helper';
 import { UiKit } from '@/ui/kit/UiKit';
 import {
@@ -151,7 +152,7 @@ describe('the community feed', () => {
     expect(screen.getByText('#فطور')).toBeOnTheScreen();
     expect(screen.getByText('30.0%')).toBeOnTheScreen();
     // Gorditas has no Arabic letters.
-    expect(fontOf(screen.getByText('أفضل جري هذا الأسبوع'))).toBe('Rubik_700Bold');
+    expect(fontOf(screen.getByText('أفضل جري هذا الأسبوع'))).toBe(fonts.bold);
     const pollCard = screen.getByRole('button', { name: /^إلزه مورافيك, / });
     await user.press(within(pollCard).getByLabelText('إعجاب'));
     expect(within(pollCard).getByText('46')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { fonts } from '@/ui/kit/typography';
 import { renderApp, screen, stackRoutes, userEvent } from '@/test/render';
 import { messageParts } from './notificationMessage';
 
@@ -36,26 +37,20 @@ describe('the notifications', () => {
   });
 
   it.each([
-    ['Aurel', ' Anselm like 2 of your recent posts', 'Rubik_500Medium'],
-    [
-      'Congrats',
-      ' you just hit your goal!\nLet’s share this with your friend.',
-      'Rubik_400Regular',
-    ],
-    ['Rudo', ' Fenwald left a comment under your post', 'Rubik_500Medium'],
-    ['Odile', ' Brasko like 2 of your recent posts', 'Rubik_500Medium'],
+    ['Aurel', ' Anselm like 2 of your recent posts', fonts.medium],
+    ['Congrats', ' you just hit your goal!\nLet’s share this with your friend.', fonts.regular],
+    ['Rudo', ' Fenwald left a comment under your post', fonts.medium],
+    ['Odile', ' Brasko like 2 of your recent posts', fonts.medium],
     [
       'Howdy!',
       ' Thanks for joining our community. Feel free to contact us if you need something. ',
-      'Rubik_400Regular',
+      fonts.regular,
     ],
   ])('sets "%s" in its own weight and the rest in regular', async (firstWord, rest, font) => {
     await openNotifications();
     expect(fontOf(firstWord)).toBe(font);
     const message = screen.getByText(`${firstWord}${rest}`);
-    expect(StyleSheet.flatten(message.props.style as TextStyle).fontFamily).toBe(
-      'Rubik_400Regular',
-    );
+    expect(StyleSheet.flatten(message.props.style as TextStyle).fontFamily).toBe(fonts.regular);
   });
 
   it('breaks the second message after "goal!" and shows the quote under the third only', async () => {
@@ -72,8 +67,8 @@ describe('the notifications', () => {
     await openNotifications('ar');
     expect(screen.getByRole('header', { name: 'الإشعارات' })).toBeOnTheScreen();
     expect(screen.getByText('إشعاران غير مقروءين')).toBeOnTheScreen();
-    expect(fontOf('أوريل')).toBe('Rubik_500Medium');
-    expect(fontOf('تهانينا')).toBe('Rubik_400Regular');
+    expect(fontOf('أوريل')).toBe(fonts.medium);
+    expect(fontOf('تهانينا')).toBe(fonts.regular);
     expect(screen.getByText('تهانينا لقد حققت هدفك!\nلنشارك هذا مع صديقك.')).toBeOnTheScreen();
   });
 
