@@ -8,6 +8,7 @@ import { nativeLabel } from '@/ui/kit/a11y';
 import { AppText } from '@/ui/kit/AppText';
 import { UiKit } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
+import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 import { NoteConnector } from './NoteConnector';
 
 /** How long a note takes to fade in or out, and the rows below to make room. */
@@ -20,6 +21,8 @@ export const noteFadeMs = 300;
  */
 export function FoodRow({ food }: { food: Food }): ReactElement {
   const [expanded, setExpanded] = useState(false);
+  // Asked for less motion, the note and the rows below it come and go at once.
+  const still = useReducedMotion();
   const { note, noteColor = UiKit.mainTextColor } = food;
   const label = `${food.name}, ${food.portion}, ${food.calories}`;
 
@@ -48,7 +51,7 @@ export function FoodRow({ food }: { food: Food }): ReactElement {
   );
 
   return (
-    <Animated.View layout={LinearTransition.duration(noteFadeMs)}>
+    <Animated.View layout={still ? undefined : LinearTransition.duration(noteFadeMs)}>
       {note === undefined ? (
         <View accessible accessibilityLabel={label}>
           {header}
@@ -66,8 +69,8 @@ export function FoodRow({ food }: { food: Food }): ReactElement {
       )}
       {expanded && note !== undefined && (
         <Animated.View
-          entering={FadeIn.duration(noteFadeMs)}
-          exiting={FadeOut.duration(noteFadeMs)}
+          entering={still ? undefined : FadeIn.duration(noteFadeMs)}
+          exiting={still ? undefined : FadeOut.duration(noteFadeMs)}
         >
           <Pressable
             onPress={() => setExpanded(false)}

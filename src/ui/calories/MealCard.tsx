@@ -7,12 +7,17 @@ import { AppText } from '@/ui/kit/AppText';
 import { Divider } from '@/ui/kit/Divider';
 import { UiKit } from '@/ui/kit/UiKit';
 import { spacing } from '@/ui/kit/tokens';
+import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 import { FoodRow, noteFadeMs } from './FoodRow';
 
 /** A white band with the meal's title over its foods, a line between two foods. */
 export function MealCard({ meal }: { meal: Meal }): ReactElement {
+  const still = useReducedMotion();
   return (
-    <Animated.View layout={LinearTransition.duration(noteFadeMs)} style={styles.card}>
+    <Animated.View
+      layout={still ? undefined : LinearTransition.duration(noteFadeMs)}
+      style={styles.card}
+    >
       <AppText preset="section" style={styles.title} accessibilityRole="header">
         {meal.name}
       </AppText>

@@ -23,6 +23,7 @@ import { FieldInput } from '@/ui/kit/FieldInput';
 import { UiKit, miniButton } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { textStyle } from '@/ui/kit/typography';
+import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 import { useDragToClose } from './useDragToClose';
 
 const sheetRadius = 10;
@@ -40,12 +41,13 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
   const [comment, setComment] = useState(() => t('Congrats, keep up the good work!'));
   const panelHeight = height * 0.9;
   const drag = useDragToClose(onClose);
+  const still = useReducedMotion();
 
   return (
     <Modal
       transparent
       visible
-      animationType="slide"
+      animationType={still ? 'none' : 'slide'}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}

@@ -13,10 +13,13 @@ import { useTranslation } from 'react-i18next';
 
 import { imageSource, type ImagePath } from '@/services/images';
 import { scrollRegion } from '@/ui/kit/a11y';
+import { Announcer } from '@/ui/kit/Announcer';
 import { useIsRtl } from '@/ui/kit/direction';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
 import { PageIndicator } from '@/ui/kit/PageIndicator';
 import { UiKit } from '@/ui/kit/UiKit';
+import { usePagerKeys, type Turn } from '@/ui/kit/usePagerKeys';
+import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 
 type PictureStripProps = {
   images: readonly ImagePath[];
@@ -37,6 +40,9 @@ export function PictureStrip({ images, children }: PictureStripProps): ReactElem
   const [width, setWidth] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const page = useRef(0);
+  const still = useReducedMotion();
+  // Said once the person has moved to another picture: "Picture 2 of 3".
+  const [announced, setAnnounced] = useState('');
   const order = images.map((_, i) => (isRtl ? images.length - 1 - i : i));
   // The dots stand left to right like the pages, so they follow the pager's own offset; the page
   // in reading order counts from the right end in Arabic.
@@ -57,8 +63,18 @@ export function PictureStrip({ images, children }: PictureStripProps): ReactElem
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     scrollX.setValue(x);
-    if (width > 0) page.current = pageAt(x, width);
+    if (width <= 0) return;
+    const shown = Math.min(images.length - 1, Math.max(0, pageAt(x, width)));
+    if (shown === page.current) return;
+    page.current = shown;
+    setAnnounced(t('Picture {{page}} of {{pages}}', { page: shown + 1, pages: images.length }));
   };
+  const turn = (by: Turn) => {
+    const next = Math.min(images.length - 1, Math.max(0, page.current + by));
+    if (next === page.current || width <= 0) return;
+    pagerRef.current?.scrollTo({ x: offsetOf(next, width), animated: !still });
+  };
+  const keys = usePagerKeys(isRtl, turn);
 
   return (
     <>
@@ -75,6 +91,7 @@ export function PictureStrip({ images, children }: PictureStripProps): ReactElem
           style={styles.strip}
           testID="goPremium.strip"
           {...scrollRegion(t('Premium pictures'))}
+          {...keys}
         >
           {order.map((index) => (
             <View key={index} style={[styles.page, { width }]} testID={`goPremium.page${index}`}>
@@ -88,6 +105,7 @@ export function PictureStrip({ images, children }: PictureStripProps): ReactElem
           ))}
         </ScrollView>
       </View>
+      <Announcer text={announced} />
       {children}
       <PageIndicator
         count={images.length}

@@ -43,6 +43,11 @@ export function tutorialTargets(
     { view: keys.nutritionKey, above: true },
     ...cards.filter((card) => card !== target).map((view) => ({ view })),
   ];
+  const says = [
+    t('When you log your meals, your calorie counter will appear here'),
+    t('When you log your water, your water cups counter will appear here'),
+    t('When you take a walk, your steps counter will appear here'),
+  ];
   const button = ({ finish }: TutorialController) => (
     <View style={styles.button}>{mainButton(finish, t('Alright Got It'))}</View>
   );
@@ -53,14 +58,13 @@ export function tutorialTargets(
       beforeFocus: () => reveal(keys.nutritionKey),
       keepClear: clearOf(keys.nutritionKey),
       label: t('Nutrition'),
+      description: says[0],
       contents: [
         {
           align: 'bottom',
           builder: (controller) => (
             <View>
-              {text(t('When you log your meals, your calorie counter will appear here'))(
-                controller,
-              )}
+              {text(says[0])(controller)}
               {button(controller)}
             </View>
           ),
@@ -73,10 +77,11 @@ export function tutorialTargets(
       beforeFocus: () => reveal(keys.waterKey),
       keepClear: clearOf(keys.waterKey),
       label: t('Water'),
+      description: says[1],
       contents: [
         {
           align: 'top',
-          builder: text(t('When you log your water, your water cups counter will appear here')),
+          builder: text(says[1]),
         },
         { align: 'bottom', builder: button },
       ],
@@ -87,10 +92,11 @@ export function tutorialTargets(
       beforeFocus: () => reveal(keys.walkingKey),
       keepClear: clearOf(keys.walkingKey),
       label: t('Daily Steps'),
+      description: says[2],
       contents: [
         {
           align: 'top',
-          builder: text(t('When you take a walk, your steps counter will appear here')),
+          builder: text(says[2]),
         },
         { align: 'bottom', builder: button },
       ],

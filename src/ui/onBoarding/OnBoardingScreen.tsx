@@ -16,11 +16,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { push, type NavigationContext } from '@/services/helper';
 import { imageSource, type ImagePath } from '@/services/images';
 import { scrollRegion } from '@/ui/kit/a11y';
+import { Announcer } from '@/ui/kit/Announcer';
 import { AppText } from '@/ui/kit/AppText';
 import { UiKit, mainButton } from '@/ui/kit/UiKit';
 import { useIsRtl } from '@/ui/kit/direction';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
 import { spacing } from '@/ui/kit/tokens';
+import { usePagerKeys, type Turn } from '@/ui/kit/usePagerKeys';
+import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 import { PageIndicator } from '@/ui/kit/PageIndicator';
 
 type OnBoardingPage = { image: ImagePath; title: string; description: string };
@@ -63,9 +66,28 @@ export function OnBoardingScreen(): ReactElement {
   const [scrollX] = useState(() => new Animated.Value(startX));
   const placed = useRef(false);
   const order = pages.map((_, i) => (isRtl ? pages.length - 1 - i : i));
+  const still = useReducedMotion();
+  // The page in reading order, and whether it has changed since the screen opened (only then is
+  // it announced: the first page speaks for itself).
+  const [page, setPage] = useState(0);
+  const [turned, setTurned] = useState(false);
+  const offsetOf = (index: number) => (isRtl ? pages.length - 1 - index : index) * width;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollX.setValue(Math.abs(event.nativeEvent.contentOffset.x));
+    const x = Math.abs(event.nativeEvent.contentOffset.x);
+    scrollX.setValue(x);
+    const shown = Math.min(pages.length - 1, Math.max(0, Math.round(x / Math.max(width, 1))));
+    const inReading = isRtl ? pages.length - 1 - shown : shown;
+    if (inReading !== page) {
+      setPage(inReading);
+      setTurned(true);
+    }
   };
+  const turn = (by: Turn) => {
+    const next = Math.min(pages.length - 1, Math.max(0, page + by));
+    if (next !== page) pagerRef.current?.scrollTo({ x: offsetOf(next), animated: !still });
+  };
+  const keys = usePagerKeys(isRtl, turn);
+  const position = t('Page {{page}} of {{pages}}', { page: page + 1, pages: pages.length });
   const onLayout = () => {
     if (placed.current || !isRtl) return;
     placed.current = true;
@@ -94,6 +116,7 @@ export function OnBoardingScreen(): ReactElement {
         style={styles.carousel}
         testID="onBoarding.carousel"
         {...scrollRegion(t('Introduction'))}
+        {...keys}
       >
         {order.map((index) => (
           <View
@@ -122,6 +145,7 @@ export function OnBoardingScreen(): ReactElement {
           </View>
         ))}
       </ScrollView>
+      <Announcer text={turned ? `${position}: ${pages[page].title}` : ''} />
       <PageIndicator count={pages.length} scrollX={scrollX} pageWidth={width} />
       <View style={styles.flexibleSpace} />
       <View style={styles.actions}>

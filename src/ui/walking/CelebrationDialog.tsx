@@ -62,7 +62,13 @@ export function CelebrationDialog({
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType={reduceMotion ? 'none' : 'fade'}
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <DirectionView direction={isRtl ? 'rtl' : 'ltr'} style={styles.screen}>
         <Pressable
           style={styles.barrier}

@@ -8,6 +8,7 @@ import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
 import { UiKit } from '@/ui/kit/palette';
 import { spacing } from '@/ui/kit/tokens';
+import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 import { dayChartTop, type DayBar } from './avgData';
 
 const chartHeight = 100;
@@ -21,6 +22,7 @@ const barShare = 0.55;
 export const DayChart = memo(function DayChart({ data }: { data: DayBar[] }): ReactElement {
   const { t } = useTranslation();
   const [width, setWidth] = useState(0);
+  const reduceMotion = useReducedMotion();
   const slot = width / data.length;
   return (
     <DirectionView direction="ltr" style={styles.box}>
@@ -42,7 +44,7 @@ export const DayChart = memo(function DayChart({ data }: { data: DayBar[] }): Re
             spacing={slot * (1 - barShare)}
             initialSpacing={(slot * (1 - barShare)) / 2}
             endSpacing={0}
-            isAnimated
+            isAnimated={!reduceMotion}
             animationDuration={150}
             hideRules
             hideYAxisText

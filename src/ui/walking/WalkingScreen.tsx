@@ -11,12 +11,12 @@ import { InsightBlock } from '@/ui/kit/InsightBlock';
 import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
 import { UiKit } from '@/ui/kit/palette';
 import { sizes, spacing } from '@/ui/kit/tokens';
+import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 import { avgData } from './avgData';
 import { CelebrationDialog } from './CelebrationDialog';
 import { ConfettiDriver } from './confetti/ConfettiDriver';
 import { DayChart } from './DayChart';
 import { StepsRing } from './StepsRing';
-import { useReduceMotion } from './useReduceMotion';
 
 /** The day's steps, opened from the steps card of the home dashboard. */
 export function WalkingScreen(): ReactElement {
@@ -76,7 +76,7 @@ export function WalkingScreen(): ReactElement {
  */
 function AchievementAction({ confetti }: { confetti: ConfettiDriver }): ReactElement {
   const { t } = useTranslation();
-  const reduceMotion = useReduceMotion();
+  const reduceMotion = useReducedMotion();
   const [celebrating, setCelebrating] = useState(false);
   const _showCelebrationDialog = () => setCelebrating(true);
   return (

@@ -3,9 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Announcer } from '@/ui/kit/Announcer';
 import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
 import { UiKit } from '@/ui/kit/UiKit';
+import { focusView } from '@/ui/kit/focusView';
+import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 import { highlightBox, placeBlocks, relativeTo } from './geometry';
 import { measureOverlay, measureTarget, type Box } from './measure';
 import { arrive, leave, stop, useMotion } from './motion';
@@ -27,7 +30,7 @@ export function TutorialOverlay({
 }: {
   tutorial: TutorialCoachMark;
 }): ReactElement | null {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const root = useRef<View>(null);
@@ -42,12 +45,30 @@ export function TutorialOverlay({
   const [contentHeights, setContentHeights] = useState<Record<string, number>>({});
   const motion = useMotion();
   const current = tutorial.targets[index];
+  const targetButton = useRef<View>(null);
+  // Read when a move starts: a setting changed half way takes effect on the next one.
+  const reduceMotion = useReducedMotion();
+  const still = useRef(reduceMotion);
+  useEffect(() => {
+    still.current = reduceMotion;
+  }, [reduceMotion]);
 
   useEffect(() => () => stop(motion), [motion]);
 
+  // In the browser, the keyboard lands on each step's highlight as it settles (a screen reader
+  // says its name, then the step's texts from the live region); phones' readers hear the texts.
+  useEffect(() => {
+    if (resting && Platform.OS === 'web') focusView(targetButton.current);
+  }, [resting, index]);
+
+  // Once over, the dashboard has the focus again, on the card the tutorial ended on.
+  useEffect(() => {
+    if (finished) focusView(tutorial.targets[index]?.keyTarget.current ?? null);
+  }, [finished, tutorial, index]);
+
   const moveIn = useCallback(() => {
     phase.current = 'in';
-    arrive(motion, tutorial, () => {
+    arrive(motion, tutorial, still.current, () => {
       phase.current = 'rest';
       setResting(true);
     });
@@ -94,7 +115,7 @@ export function TutorialOverlay({
     if (done.current || phase.current === 'out' || phase.current === 'measuring') return;
     phase.current = 'out';
     setResting(false);
-    leave(motion, tutorial, () => {
+    leave(motion, tutorial, still.current, () => {
       if (index + 1 >= tutorial.targets.length) {
         finish();
         return;
@@ -149,11 +170,14 @@ export function TutorialOverlay({
       navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={() => undefined}
+      // The browser's modal is the dialog (and keeps the keyboard inside it while shown).
+      {...Platform.select({ web: { 'aria-label': t('Tutorial') }, default: {} })}
     >
       <DirectionView
         direction="ltr"
         ref={root}
         testID="tutorial.overlay"
+        accessibilityViewIsModal
         style={styles.overlay}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
@@ -173,8 +197,10 @@ export function TutorialOverlay({
           color={tutorial.colorShadow}
           opacity={tutorial.opacityShadow}
         />
+        <Announcer text={resting ? current.description : ''} />
         {restingHole && (
           <Pressable
+            ref={targetButton}
             onPress={onTarget}
             testID="tutorial.target"
             accessibilityRole="button"

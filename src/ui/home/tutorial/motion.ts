@@ -34,9 +34,25 @@ export function useMotion(): Motion {
   return motion;
 }
 
-/** Moves the highlight onto the target; once there, fades the texts in and pulses. */
-export function arrive(motion: Motion, tutorial: TutorialCoachMark, arrived: () => void): void {
+/**
+ * Moves the highlight onto the target; once there, fades the texts in and pulses. With `still`
+ * (the system asks for reduced motion) the highlight and texts stand there at once, unpulsing.
+ */
+export function arrive(
+  motion: Motion,
+  tutorial: TutorialCoachMark,
+  still: boolean,
+  arrived: () => void,
+): void {
   const { focus, pulse, fade } = motion;
+  if (still) {
+    stop(motion);
+    focus.value = 1;
+    fade.value = 1;
+    pulse.value = 0;
+    arrived();
+    return;
+  }
   const fadeDuration = tutorial.contentFadeDuration;
   const pulses = tutorial.pulseEnable;
   focus.value = withTiming(
@@ -54,11 +70,26 @@ export function arrive(motion: Motion, tutorial: TutorialCoachMark, arrived: () 
   );
 }
 
-/** Fades the texts out and moves the highlight off the target; `left` once both are done. */
-export function leave(motion: Motion, tutorial: TutorialCoachMark, left: () => void): void {
+/**
+ * Fades the texts out and moves the highlight off the target; `left` once both are done. With
+ * `still`, both are gone at once.
+ */
+export function leave(
+  motion: Motion,
+  tutorial: TutorialCoachMark,
+  still: boolean,
+  left: () => void,
+): void {
   const { focus, pulse, fade } = motion;
   cancelAnimation(pulse);
   pulse.value = 0;
+  if (still) {
+    stop(motion);
+    fade.value = 0;
+    focus.value = 0;
+    left();
+    return;
+  }
   let running = 2;
   const done = () => {
     running -= 1;

@@ -21,6 +21,8 @@ export class TargetFocus {
   readonly keyTarget: RefObject<View | null>;
   /** What screen readers call the highlighted area. */
   readonly label: string;
+  /** What screen readers say when the step appears: its texts, or else the label. */
+  readonly description: string;
   readonly contents: readonly TargetContent[];
   /** The texts on the screen around the target, which the target's texts are placed clear of. */
   readonly keepClear: readonly KeepClear[];
@@ -34,6 +36,7 @@ export class TargetFocus {
     identify: string;
     keyTarget: RefObject<View | null>;
     label: string;
+    description?: string;
     contents: readonly TargetContent[];
     keepClear?: readonly KeepClear[];
     enableOverlayTab?: boolean;
@@ -43,6 +46,7 @@ export class TargetFocus {
     this.identify = options.identify;
     this.keyTarget = options.keyTarget;
     this.label = options.label;
+    this.description = options.description ?? options.label;
     this.contents = options.contents;
     this.keepClear = options.keepClear ?? [];
     this.enableOverlayTab = options.enableOverlayTab ?? false;

@@ -9,6 +9,7 @@ import { DirectionView } from '@/ui/kit/DirectionView';
 import { TextButton } from '@/ui/kit/TextButton';
 import { UiKit } from '@/ui/kit/UiKit';
 import { radius, spacing } from '@/ui/kit/tokens';
+import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 import type { Country } from './countries';
 
 type CountryDialogProps = {
@@ -30,6 +31,7 @@ export function CountryDialog({
   onDismiss,
 }: CountryDialogProps): ReactElement {
   const { t, i18n } = useTranslation();
+  const still = useReducedMotion();
   const start = useMemo(
     () =>
       Math.max(
@@ -39,7 +41,12 @@ export function CountryDialog({
     [countries, selected],
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={onDismiss}
+    >
       {/* A dialog stands outside the screen's views, so it carries the direction itself. */}
       <DirectionView direction={i18n.dir()} style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />

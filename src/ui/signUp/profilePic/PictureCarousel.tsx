@@ -7,6 +7,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { AppText } from '@/ui/kit/AppText';
 import { UiKit } from '@/ui/kit/UiKit';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
+import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 import type { Picture } from './pictures';
 
 /** Each item takes this share of the carousel's width: about three and a half show. */
@@ -26,6 +27,7 @@ type PictureCarouselProps = {
 export const PictureCarousel = forwardRef<CarouselRef, PictureCarouselProps>(
   function PictureCarousel({ pictures, width, onItemPress }, ref): ReactElement {
     const { t } = useTranslation();
+    const still = useReducedMotion();
     const itemSize = width * itemShare;
     const centre = (width - itemSize) / 2;
     // The carousel library turns its own movement round whenever the platform lays out right to
@@ -50,7 +52,7 @@ export const PictureCarousel = forwardRef<CarouselRef, PictureCarouselProps>(
           style={{ width, height: circle }}
           itemSize={itemSize}
           itemAnimation={itemAnimation}
-          animation={{ type: 'timing', duration: 300, easing: curve }}
+          animation={{ type: 'timing', duration: still ? 0 : 300, easing: curve }}
           keyExtractor={(item, index) => (typeof item === 'string' ? item : `${item.uri}#${index}`)}
           testID="profilePic.carousel"
           renderItem={({ item, index }) => (

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentType, type ReactElement } fr
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useIsRtl } from '@/ui/kit/direction';
+import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 
 /** The page turn: 200 ms on an ease-in curve. */
 export const pageTurnMs = 200;
@@ -23,6 +24,7 @@ export function SignUpPager({ pages, page }: SignUpPagerProps): ReactElement {
   const [position] = useState(() => new Animated.Value(page));
   const [built, setBuilt] = useState<number[]>([page]);
   const shown = useRef(page);
+  const still = useReducedMotion();
 
   useEffect(() => {
     if (shown.current === page) return;
@@ -30,7 +32,7 @@ export function SignUpPager({ pages, page }: SignUpPagerProps): ReactElement {
     setBuilt((pages) => (pages.includes(page) ? pages : [...pages, page]));
     const turn = Animated.timing(position, {
       toValue: page,
-      duration: pageTurnMs,
+      duration: still ? 0 : pageTurnMs,
       easing: easeIn,
       useNativeDriver: Platform.OS !== 'web',
     });
@@ -38,7 +40,7 @@ export function SignUpPager({ pages, page }: SignUpPagerProps): ReactElement {
       if (finished) setBuilt([page]);
     });
     return () => turn.stop();
-  }, [page, position]);
+  }, [page, position, still]);
 
   // The next page comes in from the end edge: from the right, or from the left in Arabic.
   const sign = isRtl ? -1 : 1;

@@ -1,0 +1,14 @@
+import { useEffect, type ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+/**
+ * Has the screen reader say `text` whenever it changes to something new (nothing while it is
+ * empty). Phones speak it through the system's announcement; the browser version keeps a live
+ * region instead. Draws nothing.
+ */
+export function Announcer({ text }: { text: string }): ReactElement | null {
+  useEffect(() => {
+    if (text) AccessibilityInfo.announceForAccessibility(text);
+  }, [text]);
+  return null;
+}

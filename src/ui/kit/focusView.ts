@@ -1,0 +1,7 @@
+import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+
+/** Moves the screen reader's focus to `view` (a control, or the view that wraps one). */
+export function focusView(view: View | null): void {
+  const node = view && findNodeHandle(view);
+  if (node) AccessibilityInfo.setAccessibilityFocus(node);
+}
