@@ -1,4 +1,7 @@
+import { AccessibilityInfo } from 'react-native';
+
 import { fireEvent, renderApp, screen, stackRoutes, userEvent } from '@/test/render';
+import arabic from '../../../assets/translations/ar.json';
 
 const swipeTo = async (page: number, width = 750) =>
   fireEvent.scroll(screen.getByTestId('onBoarding.carousel'), {
@@ -64,4 +67,26 @@ describe('welcome carousel', () => {
     const pages = screen.getAllByTestId(/^onBoarding\.page/).map((page) => page.props.testID);
     expect(pages).toEqual(['onBoarding.page2', 'onBoarding.page1', 'onBoarding.page0']);
   });
+
+  it.each([
+    // language, offset swiped to (in pages from the left), what is said
+    ['en', 1, 'Page 2 of 3'],
+    ['en', 2, 'Page 3 of 3'],
+    [
+      'ar',
+      0,
+      arabic['Page {{page}} of {{pages}}'].replace('{{page}}', '3').replace('{{pages}}', '3'),
+    ],
+  ] as const)(
+    '(%s) tells the screen reader the page a swipe turns to',
+    async (language, x, said) => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      announce.mockClear();
+      await renderApp({ language, initialRouteName: 'OnBoardingScreen' });
+      expect(announce).not.toHaveBeenCalled(); // the first page speaks for itself
+      await swipeTo(x);
+      expect(announce).toHaveBeenCalledTimes(1);
+      expect(announce).toHaveBeenCalledWith(said);
+    },
+  );
 });

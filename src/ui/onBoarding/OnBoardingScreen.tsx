@@ -68,7 +68,7 @@ export function OnBoardingScreen(): ReactElement {
   const order = pages.map((_, i) => (isRtl ? pages.length - 1 - i : i));
   const still = useReducedMotion();
   // The page in reading order, and whether it has changed since the screen opened (only then is
-  // it announced: the first page speaks for itself).
+  // it announced, "Page 2 of 3": the first page speaks for itself).
   const [page, setPage] = useState(0);
   const [turned, setTurned] = useState(false);
   const offsetOf = (index: number) => (isRtl ? pages.length - 1 - index : index) * width;
@@ -145,7 +145,7 @@ export function OnBoardingScreen(): ReactElement {
           </View>
         ))}
       </ScrollView>
-      <Announcer text={turned ? `${position}: ${pages[page].title}` : ''} />
+      <Announcer text={turned ? position : ''} />
       <PageIndicator count={pages.length} scrollX={scrollX} pageWidth={width} />
       <View style={styles.flexibleSpace} />
       <View style={styles.actions}>

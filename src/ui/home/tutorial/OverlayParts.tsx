@@ -57,6 +57,7 @@ export function Spotlight(props: SpotlightProps): ReactElement {
 }
 
 type ContentBlockProps = {
+  nativeID: string;
   content: TargetContent;
   controller: TutorialController;
   top: number;
@@ -68,10 +69,11 @@ type ContentBlockProps = {
 
 /** A target's texts on one side of the highlight, fading in and out with it. */
 export function ContentBlock(props: ContentBlockProps): ReactElement {
-  const { content, controller, top, opacity, interactive, direction, onHeight } = props;
+  const { nativeID, content, controller, top, opacity, interactive, direction, onHeight } = props;
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
+      nativeID={nativeID}
       onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}
       pointerEvents={interactive ? 'box-none' : 'none'}
       style={[styles.content, { top }, fade]}

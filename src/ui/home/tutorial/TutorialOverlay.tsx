@@ -1,9 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  AccessibilityInfo,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Announcer } from '@/ui/kit/Announcer';
 import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
 import { UiKit } from '@/ui/kit/UiKit';
@@ -55,11 +62,13 @@ export function TutorialOverlay({
 
   useEffect(() => () => stop(motion), [motion]);
 
-  // In the browser, the keyboard lands on each step's highlight as it settles (a screen reader
-  // says its name, then the step's texts from the live region); phones' readers hear the texts.
+  // As each step settles, phones' screen readers say its texts. In the browser the keyboard lands
+  // on the step's highlight, whose description is the step's texts: a reader says both.
   useEffect(() => {
-    if (resting && Platform.OS === 'web') focusView(targetButton.current);
-  }, [resting, index]);
+    if (!resting || !current) return;
+    if (Platform.OS === 'web') focusView(targetButton.current);
+    else AccessibilityInfo.announceForAccessibility(current.description);
+  }, [resting, current]);
 
   // Once over, the dashboard has the focus again, on the card the tutorial ended on.
   useEffect(() => {
@@ -197,7 +206,6 @@ export function TutorialOverlay({
           color={tutorial.colorShadow}
           opacity={tutorial.opacityShadow}
         />
-        <Announcer text={resting ? current.description : ''} />
         {restingHole && (
           <Pressable
             ref={targetButton}
@@ -205,6 +213,10 @@ export function TutorialOverlay({
             testID="tutorial.target"
             accessibilityRole="button"
             accessibilityLabel={current.label}
+            {...Platform.select({
+              web: { 'aria-describedby': current.contents.map((_, at) => blockId(index, at)) },
+              default: {},
+            })}
             style={[
               styles.target,
               {
@@ -223,6 +235,7 @@ export function TutorialOverlay({
             return (
               <ContentBlock
                 key={key}
+                nativeID={blockId(index, position)}
                 content={content}
                 controller={controller}
                 top={tops![position]}
@@ -260,6 +273,9 @@ const styles = StyleSheet.create({
   target: { position: 'absolute', ...Platform.select({ web: { cursor: 'pointer' }, default: {} }) },
   skip: { position: 'absolute', end: 20, padding: 12 },
 });
+
+/** Names a block of a step's texts, for the highlight to be described by them. */
+const blockId = (step: number, position: number) => `tutorial-${step}-${position}`;
 
 /**
  * The boxes of the texts around a target, in the overlay's coordinates: each view the target keeps
