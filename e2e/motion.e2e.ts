@@ -135,7 +135,10 @@ describe.each(['en', 'ar'] as const)('with reduced motion (%s)', (language) => {
     // Over: no dialog left, and the keyboard is back on the dashboard, on the last card.
     await dialog.waitFor({ state: 'detached' });
     await page.waitForFunction(
-      (name) => (document.activeElement as HTMLElement | null)?.innerText?.startsWith(name),
+      (name) =>
+        ((document.activeElement as HTMLElement | null)?.innerText ?? '')
+          .split('\n')
+          .includes(name),
       w('Daily Steps'),
     );
     await shot(page, `${language}-motion-04-dashboard`);
