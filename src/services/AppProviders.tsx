@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,7 +22,9 @@ export function AppProviders({ children }: { children: ReactNode }): ReactElemen
       <DirectionView direction={i18n.dir()} style={styles.fill}>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
-            <ActionSheetProvider>{children}</ActionSheetProvider>
+            <KeyboardProvider>
+              <ActionSheetProvider>{children}</ActionSheetProvider>
+            </KeyboardProvider>
           </PaperProvider>
         </SafeAreaProvider>
       </DirectionView>
