@@ -2,12 +2,12 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperTheme } from '@/theme';
 import { DirectionView } from '@/ui/kit/DirectionView';
+import { KeyboardRoot } from '@/ui/kit/KeyboardScroll';
 import { RootView } from '@/ui/RootView';
 
 /**
@@ -22,9 +22,9 @@ export function AppProviders({ children }: { children: ReactNode }): ReactElemen
       <DirectionView direction={i18n.dir()} style={styles.fill}>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
-            <KeyboardProvider>
+            <KeyboardRoot>
               <ActionSheetProvider>{children}</ActionSheetProvider>
-            </KeyboardProvider>
+            </KeyboardRoot>
           </PaperProvider>
         </SafeAreaProvider>
       </DirectionView>

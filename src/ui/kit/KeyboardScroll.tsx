@@ -1,15 +1,28 @@
-import { createContext, useContext, useState, type ReactElement } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { View, type ScrollViewProps, type ViewProps } from 'react-native';
 import {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewProps,
+  KeyboardProvider,
 } from 'react-native-keyboard-controller';
 
 import { spacing } from './tokens';
 
+/**
+ * Follows the phone keyboard for the pieces below; once, around the whole app. It picks up Android
+ * modal windows (the comment sheet) as well.
+ */
+export function KeyboardRoot({ children }: { children: ReactNode }): ReactElement {
+  return <KeyboardProvider>{children}</KeyboardProvider>;
+}
+
 /** Room left between a focused field and the top of the keyboard. */
 export const keyboardClearance = spacing.lg;
+
+export type KeyboardScrollProps = ScrollViewProps & {
+  /** Room kept between the focused field and the keyboard; `keyboardClearance` unless given. */
+  bottomOffset?: number;
+};
 
 type Footer = { height: number; setHeight: (height: number) => void };
 
@@ -22,13 +35,13 @@ const FooterContext = createContext<Footer>({ height: 0, setHeight: () => undefi
  * window no longer shrinks for the keyboard, and iOS never shrinks it, so this column makes room
  * under its content for the keyboard and scrolls the focused field above it; everything below the
  * field ("Continue" among it) stays reachable by scrolling. Browsers resize the page for their
- * own keyboards, so there it is a plain scroll view.
+ * own keyboards, so there it is a plain scroll view (KeyboardScroll.web.tsx).
  */
 export function KeyboardScroll({
   bottomOffset = keyboardClearance,
   keyboardShouldPersistTaps = 'handled',
   ...scroll
-}: KeyboardAwareScrollViewProps): ReactElement {
+}: KeyboardScrollProps): ReactElement {
   const footer = useContext(FooterContext);
   return (
     <KeyboardAwareScrollView
