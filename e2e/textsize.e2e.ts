@@ -54,11 +54,12 @@ async function openZoomed(locale: string): Promise<Phone> {
 function textFindings(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const findings: string[] = [];
-    const label = (el: Element) => JSON.stringify((el.textContent ?? '').trim().slice(0, 40));
+    const label = (el: Element) =>
+      JSON.stringify(
+        ((el.textContent ?? '').trim() || el.getAttribute('aria-label') || el.tagName).slice(0, 40),
+      );
     const clips = (style: CSSStyleDeclaration) =>
       style.overflowX !== 'visible' || style.overflowY !== 'visible';
-    const scrolls = (style: CSSStyleDeclaration) =>
-      ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
     const shown = (el: Element) => {
       const style = getComputedStyle(el);
       const box = el.getBoundingClientRect();
@@ -80,61 +81,79 @@ function textFindings(page: Page): Promise<string[]> {
         ) &&
         shown(el),
     );
-    const onShow: Element[] = [];
-    for (const el of texts) {
+    // Controls must stay within reach as well: a button pushed off a box that does not scroll
+    // that way cannot be pressed.
+    const controls = [
+      ...document.querySelectorAll(
+        'button, a, input, textarea, [role="button"], [role="radio"], [role="checkbox"], [role="switch"], [role="slider"], [role="link"]',
+      ),
+    ].filter((el) => shown(el) && !texts.includes(el));
+    const onShow: { el: Element; box: DOMRect }[] = [];
+    for (const el of [...texts, ...controls]) {
+      const isText = texts.includes(el);
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);
       // An icon font's glyph is text too; its box is its own business.
-      if (/icons?|Material|FontAwesome/i.test(style.fontFamily)) continue;
-      let hiddenPage = false;
+      if (isText && /icons?|Material|FontAwesome/i.test(style.fontFamily)) continue;
       let problem: string | null = null;
       if (
+        isText &&
         clips(style) &&
         (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
       ) {
         problem = `cut off in its own box (${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight})`;
       }
-      for (let parent = el.parentElement; parent && !problem; parent = parent.parentElement) {
+      // The part of the text its clipping parents leave on show. A scrolling parent only hides
+      // what scrolling brings back; any other clipping parent cuts the text off, unless it hides
+      // it whole because it is moved aside (a pager's or carousel's page that is not on show).
+      const seen = DOMRect.fromRect(box);
+      let hiddenWhole = false;
+      for (let parent = el.parentElement; parent; parent = parent.parentElement) {
         const parentStyle = getComputedStyle(parent);
         if (!clips(parentStyle)) continue;
         const outer = parent.getBoundingClientRect();
-        const outside =
-          box.right <= outer.left + 1 ||
-          box.left >= outer.right - 1 ||
-          box.bottom <= outer.top + 1 ||
-          box.top >= outer.bottom - 1;
-        if (scrolls(parentStyle)) {
-          // Scrolled out of sight is reachable; a page of a sideways pager is simply not on show.
-          if (outside && parentStyle.overflowX !== 'visible' && parentStyle.overflowY === 'hidden')
-            hiddenPage = true;
+        const left = Math.max(seen.left, outer.left);
+        const right = Math.min(seen.right, outer.right);
+        const top = Math.max(seen.top, outer.top);
+        const bottom = Math.min(seen.bottom, outer.bottom);
+        // A scrolling parent scrolls one way or both; what it hides the other way is lost.
+        const scrollsX = ['auto', 'scroll'].includes(parentStyle.overflowX);
+        const scrollsY = ['auto', 'scroll'].includes(parentStyle.overflowY);
+        const goneX = right - left <= 1;
+        const goneY = bottom - top <= 1;
+        if (goneX || goneY) {
+          // Pages not on show are moved aside; a text that sits aside unmoved is simply lost.
+          let moved = (goneX && scrollsX) || (goneY && scrollsY);
+          for (let step = el.parentElement; step && step !== parent; step = step.parentElement) {
+            const transform = getComputedStyle(step).transform;
+            if (transform !== 'none' && !new DOMMatrixReadOnly(transform).isIdentity) moved = true;
+          }
+          if (!moved) problem = `out of sight, cut off by the box around it`;
+          hiddenWhole = moved;
           break;
         }
-        if (outside) {
-          hiddenPage = true; // a pager's page beside the one on show
-          break;
-        }
-        if (
-          box.left < outer.left - 1 ||
-          box.right > outer.right + 1 ||
-          box.top < outer.top - 1 ||
-          box.bottom > outer.bottom + 1
-        ) {
+        const cutX = left > seen.left + 1 || right < seen.right - 1;
+        const cutY = top > seen.top + 1 || bottom < seen.bottom - 1;
+        if (((cutX && !scrollsX) || (cutY && !scrollsY)) && !problem) {
           problem = 'cut off by the box around it';
         }
+        Object.assign(seen, { x: left, y: top, width: right - left, height: bottom - top });
       }
-      if (hiddenPage) continue;
-      if (!problem && (box.left < -1 || box.right > innerWidth + 1)) {
-        problem = `runs off the screen (${Math.round(box.left)} to ${Math.round(box.right)})`;
+      if (hiddenWhole) continue;
+      if (!problem && (seen.left < -1 || seen.right > innerWidth + 1)) {
+        problem = `runs off the screen (${Math.round(seen.left)} to ${Math.round(seen.right)})`;
       }
-      if (problem) findings.push(`${label(el)} ${problem}`);
-      onShow.push(el);
+      const what = isText ? '' : `${el.getAttribute('role') ?? el.tagName.toLowerCase()} `;
+      if (problem) findings.push(`${what}${label(el)} ${problem}`);
+      if (isText) onShow.push({ el, box: seen });
     }
     // Two texts drawn over each other; a text inside another is not an overlap.
     for (let i = 0; i < onShow.length; i++) {
       for (let j = i + 1; j < onShow.length; j++) {
-        const [a, b] = [onShow[i], onShow[j]];
+        const [{ el: a, box: p }, { el: b, box: q }] = [onShow[i], onShow[j]];
         if (a.contains(b) || b.contains(a)) continue;
-        const [p, q] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+        // A dialog or sheet lies over the dimmed page on purpose.
+        if (a.closest('[role="dialog"]') !== b.closest('[role="dialog"]')) continue;
         const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
         const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
         if (across > 2 && down > 2) findings.push(`${label(a)} overlaps ${label(b)}`);
@@ -188,12 +207,7 @@ describe.each(languages)('texts at 200 % ($locale)', ({ language, locale }) => {
     await target.waitFor({ timeout: 6000 });
     await page.waitForTimeout(1200);
     await look(page, name('05-tutorial'));
-    for (let step = 0; step < 3; step += 1) {
-      await target.waitFor({ timeout: 4000 });
-      await page.waitForTimeout(400);
-      await target.click();
-      await page.waitForTimeout(1200);
-    }
+    await button(page, 'Alright Got It').click();
     await target.waitFor({ state: 'detached' });
     await look(page, name('06-home'));
 
@@ -225,7 +239,7 @@ describe.each(languages)('texts at 200 % ($locale)', ({ language, locale }) => {
     await button(page, 'Community').click();
     await page.getByRole('heading', { name: w('Community') }).waitFor();
     await look(page, name('12-community'));
-    await page.getByText(w('Comments')).first().click();
+    await page.getByText(w('Yummy breakfast on weekend #brekkie')).first().click();
     await page.getByRole('heading', { name: w('Comments') }).waitFor();
     await look(page, name('13-post'));
     await button(page, 'Write comment..').click();

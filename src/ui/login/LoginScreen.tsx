@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 40 },
   socialRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     gap: spacing.lg,
     marginTop: spacing.lg,
