@@ -154,9 +154,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   time: { minWidth: 50 },
   slider: { flex: 1, height: 40 },
+  // Smaller when the row is narrow (a small screen, a zoomed-in browser), so the skip buttons
+  // beside it stay in reach.
   playButton: {
     width: playButtonSize,
-    height: playButtonSize,
+    flexShrink: 1,
+    aspectRatio: 1,
     borderRadius: playButtonSize / 2,
     overflow: 'hidden',
   },
