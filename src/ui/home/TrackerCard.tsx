@@ -125,6 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     columnGap: spacing.xs,
+    rowGap: spacing.xs,
   },
   title: { flexShrink: 1 },
   figure: { marginTop: spacing.xxs },
@@ -139,9 +140,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   segment: { flex: 1, backgroundColor: UiKit.transparent },
-  // Raised into the title's line as before, taking no more height than the title.
+  // Raised into the title's line as before, barely taller than the title.
   chip: {
-    marginVertical: -6,
+    marginTop: -6,
     minHeight: 28,
     paddingHorizontal: spacing.sm,
     justifyContent: 'center',
