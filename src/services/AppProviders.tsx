@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperTheme } from '@/theme';
 import { DirectionView } from '@/ui/kit/DirectionView';
+import { KeyboardRoot } from '@/ui/kit/KeyboardScroll';
 import { RootView } from '@/ui/RootView';
 
 /**
@@ -21,7 +22,9 @@ export function AppProviders({ children }: { children: ReactNode }): ReactElemen
       <DirectionView direction={i18n.dir()} style={styles.fill}>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
-            <ActionSheetProvider>{children}</ActionSheetProvider>
+            <KeyboardRoot>
+              <ActionSheetProvider>{children}</ActionSheetProvider>
+            </KeyboardRoot>
           </PaperProvider>
         </SafeAreaProvider>
       </DirectionView>

@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
   row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: spacing.md },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: sizes.icon, height: sizes.icon },
-  title: { marginStart: spacing.xxl },
+  title: { marginStart: spacing.xxl, flexShrink: 1, minWidth: 0 },
 });

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: spacing.md },
   dot: { width: 10, height: 10, borderRadius: 5, marginEnd: spacing.xs },
   strip: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingEnd: spacing.lg,

@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   questionText: { flex: 1, letterSpacing: 0.29, lineHeight: 30 },
   pollImage: { width: 65, height: 100 },
   optionBar: {
-    height: 50,
+    minHeight: 50,
     marginTop: spacing.sm,
     borderRadius: postRadius,
     backgroundColor: UiKit.containerBackground,

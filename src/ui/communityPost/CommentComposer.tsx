@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Image,
-  KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +18,7 @@ import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
 import { Divider } from '@/ui/kit/Divider';
 import { FieldInput } from '@/ui/kit/FieldInput';
+import { KeyboardLift } from '@/ui/kit/KeyboardScroll';
 import { UiKit, miniButton } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { textStyle } from '@/ui/kit/typography';
@@ -62,10 +61,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
           accessibilityRole="button"
           accessibilityLabel={t('Close')}
         />
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'web' ? undefined : 'padding'}
-          style={[styles.bottom, { paddingTop: insets.top }]}
-        >
+        <KeyboardLift style={[styles.bottom, { paddingTop: insets.top }]}>
           <Animated.View
             style={[
               styles.sheet,
@@ -131,7 +127,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
               </View>
             </ScrollView>
           </Animated.View>
-        </KeyboardAvoidingView>
+        </KeyboardLift>
       </DirectionView>
     </Modal>
   );

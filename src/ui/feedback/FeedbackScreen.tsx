@@ -1,19 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FeedbackModel, problemTags, type ProblemTag } from '@/model/FeedbackModel';
 import { imageSource } from '@/services/images';
 import { AppText } from '@/ui/kit/AppText';
 import { Divider } from '@/ui/kit/Divider';
+import { KeyboardScroll } from '@/ui/kit/KeyboardScroll';
 import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
 import { FieldInput } from '@/ui/kit/FieldInput';
 import { spacing } from '@/ui/kit/tokens';
@@ -42,84 +35,73 @@ export function FeedbackScreen(): ReactElement {
 
   return (
     <ScreenScaffold appBar="transparent" background={UiKit.white}>
-      {/* With edge-to-edge on Android the window no longer shrinks for the keyboard, so both
-          phones pad the screen by the keyboard's height themselves. */}
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'web' ? undefined : 'padding'}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <AppText preset="title" align="center" style={styles.heading} accessibilityRole="header">
-            {t('How was your overall experience?')}
+      <KeyboardScroll style={styles.fill} contentContainerStyle={styles.content}>
+        <AppText preset="title" align="center" style={styles.heading} accessibilityRole="header">
+          {t('How was your overall experience?')}
+        </AppText>
+        <AppText align="center" color={UiKit.inactiveButtonColor}>
+          {t('It will help us to serve you better')}
+        </AppText>
+        <View style={styles.faces} accessibilityRole="radiogroup">
+          {reactions.map((face, index) => (
+            <Pressable
+              key={index}
+              onPress={() => choose(index)}
+              accessibilityRole="radio"
+              accessibilityLabel={face.title}
+              aria-checked={face.selected}
+              hitSlop={4}
+            >
+              <Image
+                source={imageSource(face.selected ? face.selectedIcon : face.unselectedIcon)}
+                style={styles.face}
+                resizeMode="stretch"
+              />
+            </Pressable>
+          ))}
+        </View>
+        {chosenTitle !== '' && (
+          <AppText size={18} weight="medium" align="center" style={styles.chosen}>
+            {chosenTitle}
           </AppText>
-          <AppText align="center" color={UiKit.inactiveButtonColor}>
-            {t('It will help us to serve you better')}
-          </AppText>
-          <View style={styles.faces} accessibilityRole="radiogroup">
-            {reactions.map((face, index) => (
-              <Pressable
-                key={index}
-                onPress={() => choose(index)}
-                accessibilityRole="radio"
-                accessibilityLabel={face.title}
-                aria-checked={face.selected}
-                hitSlop={4}
-              >
-                <Image
-                  source={imageSource(face.selected ? face.selectedIcon : face.unselectedIcon)}
-                  style={styles.face}
-                  resizeMode="stretch"
-                />
-              </Pressable>
-            ))}
-          </View>
-          {chosenTitle !== '' && (
-            <AppText size={18} weight="medium" align="center" style={styles.chosen}>
-              {chosenTitle}
+        )}
+        <Divider />
+        {asksWhatIsWrong && (
+          <View style={styles.section}>
+            <AppText weight="medium" style={styles.label}>
+              {t('What is wrong?')}
             </AppText>
-          )}
-          <Divider />
-          {asksWhatIsWrong && (
-            <View style={styles.section}>
-              <AppText weight="medium" style={styles.label}>
-                {t('What is wrong?')}
-              </AppText>
-              <View style={styles.chips}>
-                {problems.map((problem, index) => (
-                  <ProblemChip
-                    key={problem.id}
-                    tag={problem.tag}
-                    on={problem.on}
-                    onChange={(on) => setProblem(index, on)}
-                  />
-                ))}
-              </View>
+            <View style={styles.chips}>
+              {problems.map((problem, index) => (
+                <ProblemChip
+                  key={problem.id}
+                  tag={problem.tag}
+                  on={problem.on}
+                  onChange={(on) => setProblem(index, on)}
+                />
+              ))}
             </View>
-          )}
-          <AppText weight="medium" style={styles.label}>
-            {t('Notes')}
-          </AppText>
-          <View style={styles.notesBox}>
-            <FieldInput
-              value={notes}
-              onChangeText={setNotes}
-              multiline
-              numberOfLines={7}
-              scrollEnabled
-              textAlignVertical="top"
-              placeholder={t('How can we do better?')}
-              placeholderTextColor={UiKit.inactiveButtonColor}
-              accessibilityLabel={t('Notes')}
-              style={[styles.notes, notes === '' ? styles.hint : styles.typed]}
-            />
           </View>
-          <View style={styles.button}>{mainButton(() => undefined, t('Submit Feedback'))}</View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        )}
+        <AppText weight="medium" style={styles.label}>
+          {t('Notes')}
+        </AppText>
+        <View style={styles.notesBox}>
+          <FieldInput
+            value={notes}
+            onChangeText={setNotes}
+            multiline
+            numberOfLines={7}
+            scrollEnabled
+            textAlignVertical="top"
+            placeholder={t('How can we do better?')}
+            placeholderTextColor={UiKit.inactiveButtonColor}
+            accessibilityLabel={t('Notes')}
+            style={[styles.notes, notes === '' ? styles.hint : styles.typed]}
+          />
+        </View>
+        <View style={styles.button}>{mainButton(() => undefined, t('Submit Feedback'))}</View>
+      </KeyboardScroll>
     </ScreenScaffold>
   );
 }
@@ -128,7 +110,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl, gap: spacing.md },
   heading: { lineHeight: 36 },
-  faces: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.xs },
+  faces: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: spacing.xs,
+    paddingVertical: spacing.xs,
+  },
   face: { width: 48, height: 48 },
   chosen: { lineHeight: 27 },
   section: { gap: spacing.sm },

@@ -107,13 +107,15 @@ export function FitnessMeter({
 }
 
 const styles = StyleSheet.create({
+  // Never wider than the page: on a narrow screen (or a zoomed-in browser) the bars shrink.
   stack: {
+    maxWidth: '100%',
     height: meter.height,
     alignSelf: 'center',
     justifyContent: 'center',
     overflow: 'visible',
   },
-  row: { alignSelf: 'flex-start' },
+  row: { alignSelf: 'flex-start', maxWidth: '100%' },
   knob: {
     position: 'absolute',
     top: (meter.height - meter.knobDiameter) / 2,

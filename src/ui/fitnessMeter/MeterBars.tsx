@@ -13,7 +13,7 @@ export function MeterBars({ heights }: { heights: readonly number[] }): ReactEle
   return (
     <GradientFill
       colors={[UiKit.buttonGradientColorBegin, UiKit.colorPrimary]}
-      style={{ width: barRowWidth, height: rowHeight }}
+      style={{ width: barRowWidth, maxWidth: '100%', height: rowHeight }}
       shapes={{
         width: barRowWidth,
         height: rowHeight,

@@ -42,18 +42,22 @@ export function TrackerCard({ tracker, targetKey, onPress }: TrackerCardProps): 
             {tracker.symbol}
           </AppText>
           <View style={styles.rest}>
-            <AppText weight="medium" style={styles.title}>
-              {title}
-            </AppText>
+            {/* The chip sits at the top end beside the title, or under it when large text
+                leaves no room for both. */}
+            <View style={styles.head}>
+              <AppText weight="medium" style={styles.title}>
+                {title}
+              </AppText>
+              <StatusChip
+                text={status}
+                warning={tracker.status === 'Warning'}
+                small={tracker.smallChip}
+              />
+            </View>
             <AppText preset="caption" color={UiKit.inactiveButtonColor} style={styles.figure}>
               {figure}
             </AppText>
             <ProgressBar tracker={tracker} />
-            <StatusChip
-              text={status}
-              warning={tracker.status === 'Warning'}
-              small={tracker.smallChip}
-            />
           </View>
         </View>
       </TouchableRipple>
@@ -115,8 +119,15 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
   symbol: { marginEnd: spacing.md },
   rest: { flex: 1 },
-  // Leaves room for the status chip at the top end.
-  title: { paddingEnd: 96 },
+  head: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: spacing.xs,
+    rowGap: spacing.xs,
+  },
+  title: { flexShrink: 1 },
   figure: { marginTop: spacing.xxs },
   bar: { height: 6, marginTop: 14, marginBottom: 6 },
   barFill: { ...StyleSheet.absoluteFill, borderRadius: 5, overflow: 'hidden' },
@@ -129,10 +140,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   segment: { flex: 1, backgroundColor: UiKit.transparent },
+  // Raised into the title's line as before, barely taller than the title.
   chip: {
-    position: 'absolute',
-    top: -6,
-    end: 0,
+    marginTop: -6,
     minHeight: 28,
     paddingHorizontal: spacing.sm,
     justifyContent: 'center',

@@ -43,8 +43,9 @@ const webInput = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The white rounded box of the app's fields (sign-in, e-mail, password, phone). */
 export const fieldStyles = StyleSheet.create({
+  // At least the field's height: large system text makes it taller rather than cutting it.
   box: {
-    height: sizes.field,
+    minHeight: sizes.field,
     borderRadius: radius.field,
     backgroundColor: UiKit.white,
     paddingHorizontal: spacing.md,

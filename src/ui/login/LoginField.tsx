@@ -44,9 +44,10 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 56,
+    minHeight: 56,
     paddingHorizontal: spacing.sm,
   },
   icon: { marginEnd: spacing.sm },
-  input: { flex: 1, paddingVertical: spacing.md },
+  // Narrower than its hint when text is large: the hint scrolls inside, the icon stays.
+  input: { flex: 1, minWidth: 0, paddingVertical: spacing.md },
 });

@@ -3,12 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushAndRemoveUntil, topIconRow, type NavigationContext } from '@/services/helper';
 import { AppText } from '@/ui/kit/AppText';
+import { KeyboardScroll } from '@/ui/kit/KeyboardScroll';
 import { UiKit, mainButton } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { LoginField } from './LoginField';
@@ -30,63 +31,58 @@ export function LoginScreen(): ReactElement {
   const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          {topIconRow()}
-          <View style={styles.fields}>
-            <LoginField
-              icon={<MaterialIcons name="person" size={30} color={UiKit.mainTextColor} />}
-              placeholder={t('Email Address')}
-              leftToRight
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-            />
-            <LoginField
-              icon={<MaterialIcons name="lock" size={30} color={UiKit.mainTextColor} />}
-              placeholder={t('Password')}
-              secureTextEntry
-              returnKeyType="go"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete={Platform.OS === 'android' ? 'password' : 'current-password'}
-              textContentType="password"
-            />
-          </View>
-          <AppText
-            weight="medium"
-            size={18}
-            align="center"
-            style={styles.heading}
-            accessibilityRole="header"
-          >
-            {t('Sign in with')}
-          </AppText>
-          <View style={styles.socialRow}>
-            {socialServices.map(({ label, icon }) => (
-              // These look live and ripple, but signing in elsewhere is not offered.
-              <View key={label} style={styles.socialButton}>
-                <TouchableRipple
-                  onPress={() => undefined}
-                  borderless
-                  style={styles.socialFace}
-                  accessibilityRole="button"
-                  accessibilityLabel={t(label)}
-                >
-                  <FontAwesome5 name={icon} brand size={sizes.icon} color={UiKit.colorPrimary} />
-                </TouchableRipple>
-              </View>
-            ))}
-          </View>
-          <View style={styles.continue}>
-            {mainButton(() => pushAndRemoveUntil(navigation, 'AppContainer'), t('Continue'))}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardScroll contentContainerStyle={styles.column}>
+        {topIconRow()}
+        <View style={styles.fields}>
+          <LoginField
+            icon={<MaterialIcons name="person" size={30} color={UiKit.mainTextColor} />}
+            placeholder={t('Email Address')}
+            leftToRight
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+          />
+          <LoginField
+            icon={<MaterialIcons name="lock" size={30} color={UiKit.mainTextColor} />}
+            placeholder={t('Password')}
+            secureTextEntry
+            returnKeyType="go"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete={Platform.OS === 'android' ? 'password' : 'current-password'}
+            textContentType="password"
+          />
+        </View>
+        <AppText
+          weight="medium"
+          size={18}
+          align="center"
+          style={styles.heading}
+          accessibilityRole="header"
+        >
+          {t('Sign in with')}
+        </AppText>
+        <View style={styles.socialRow}>
+          {socialServices.map(({ label, icon }) => (
+            // These look live and ripple, but signing in elsewhere is not offered.
+            <View key={label} style={styles.socialButton}>
+              <TouchableRipple
+                onPress={() => undefined}
+                borderless
+                style={styles.socialFace}
+                accessibilityRole="button"
+                accessibilityLabel={t(label)}
+              >
+                <FontAwesome5 name={icon} brand size={sizes.icon} color={UiKit.colorPrimary} />
+              </TouchableRipple>
+            </View>
+          ))}
+        </View>
+        <View style={styles.continue}>
+          {mainButton(() => pushAndRemoveUntil(navigation, 'AppContainer'), t('Continue'))}
+        </View>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }
@@ -98,6 +94,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 40 },
   socialRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     gap: spacing.lg,
     marginTop: spacing.lg,

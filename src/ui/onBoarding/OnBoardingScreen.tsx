@@ -96,73 +96,76 @@ export function OnBoardingScreen(): ReactElement {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Image
-        source={imageSource('assets/images/logoIcon.png')}
-        style={styles.logo}
-        accessibilityRole="image"
-        accessibilityLabel={t('Trelio')}
-      />
-      <ScrollView
-        ref={pagerRef}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={onLayout}
-        contentOffset={{ x: startX, y: 0 }}
-        style={styles.carousel}
-        testID="onBoarding.carousel"
-        {...scrollRegion(t('Introduction'))}
-        {...keys}
-      >
-        {order.map((index) => (
-          <View
-            key={index}
-            style={[styles.page, { width }, layoutDirection(isRtl ? 'rtl' : 'ltr')]}
-            testID={`onBoarding.page${index}`}
-          >
-            <AppText
-              preset="heading"
-              size={32}
-              align="center"
-              style={styles.title}
-              accessibilityRole="header"
+      {/* The page scrolls when large text makes it taller than the screen. */}
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Image
+          source={imageSource('assets/images/logoIcon.png')}
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel={t('Trelio')}
+        />
+        <ScrollView
+          ref={pagerRef}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          contentOffset={{ x: startX, y: 0 }}
+          style={styles.carousel}
+          testID="onBoarding.carousel"
+          {...scrollRegion(t('Introduction'))}
+          {...keys}
+        >
+          {order.map((index) => (
+            <View
+              key={index}
+              style={[styles.page, { width }, layoutDirection(isRtl ? 'rtl' : 'ltr')]}
+              testID={`onBoarding.page${index}`}
             >
-              {pages[index].title}
+              <AppText
+                preset="heading"
+                size={32}
+                align="center"
+                style={styles.title}
+                accessibilityRole="header"
+              >
+                {pages[index].title}
+              </AppText>
+              <AppText color={UiKit.inactiveButtonColor} align="center" style={styles.description}>
+                {pages[index].description}
+              </AppText>
+              <Image
+                source={imageSource(pages[index].image)}
+                style={styles.picture}
+                resizeMode="contain"
+                accessible={false}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <Announcer text={turned ? position : ''} />
+        <PageIndicator count={pages.length} scrollX={scrollX} pageWidth={width} />
+        <View style={styles.flexibleSpace} />
+        <View style={styles.actions}>
+          {mainButton(() => push(navigation, 'SignUpContainer'), t('Get Started'))}
+          <AppText color={UiKit.inactiveButtonColor} align="center">
+            {t('Already have an account?  ')}
+            <AppText
+              weight="medium"
+              color={UiKit.colorPrimary}
+              style={styles.link}
+              onPress={() => push(navigation, 'LoginScreen')}
+              accessibilityRole="link"
+            >
+              {t('Sign in')}
             </AppText>
-            <AppText color={UiKit.inactiveButtonColor} align="center" style={styles.description}>
-              {pages[index].description}
-            </AppText>
-            <Image
-              source={imageSource(pages[index].image)}
-              style={styles.picture}
-              resizeMode="contain"
-              accessible={false}
-            />
-          </View>
-        ))}
-      </ScrollView>
-      <Announcer text={turned ? position : ''} />
-      <PageIndicator count={pages.length} scrollX={scrollX} pageWidth={width} />
-      <View style={styles.flexibleSpace} />
-      <View style={styles.actions}>
-        {mainButton(() => push(navigation, 'SignUpContainer'), t('Get Started'))}
-        <AppText color={UiKit.inactiveButtonColor} align="center">
-          {t('Already have an account?  ')}
-          <AppText
-            weight="medium"
-            color={UiKit.colorPrimary}
-            style={styles.link}
-            onPress={() => push(navigation, 'LoginScreen')}
-            accessibilityRole="link"
-          >
-            {t('Sign in')}
           </AppText>
-        </AppText>
-      </View>
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -170,9 +173,10 @@ export function OnBoardingScreen(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
   logo: { width: 50, height: 50, alignSelf: 'center' },
-  carousel: { height: 400, flexGrow: 0, ...layoutDirection('ltr') },
+  column: { flexGrow: 1 },
+  carousel: { flexGrow: 0, ...layoutDirection('ltr') },
   page: {
-    height: 400,
+    minHeight: 400,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: spacing.xl,

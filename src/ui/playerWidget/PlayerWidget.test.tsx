@@ -209,6 +209,45 @@ describe('the times and the slider', () => {
   });
 });
 
+describe('what a screen reader hears', () => {
+  const seek = () => screen.getByRole('adjustable', { name: 'Seek' });
+
+  it('names the button by what a press does, following the player’s answers', async () => {
+    await show();
+    await answer('play', 1);
+    await act(async () => fireEvent.press(button('Pause')));
+    expect(button('Pause')).toBeOnTheScreen(); // until the player says it paused
+    await answer('pause', 1);
+    expect(button('Play')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+  });
+
+  it.each([
+    ['before any event', [], { min: 0, max: 100, now: 0 }],
+    ['with only a length', [['duration', 600_000]], { min: 0, max: 100, now: 0 }],
+    [
+      'at 05:10 of 10:00',
+      [
+        ['duration', 600_000],
+        ['position', 310_000],
+      ],
+      { min: 0, max: 100, now: 52, text: '05:10' },
+    ],
+    [
+      'after the end',
+      [['duration', 600_000], ['position', 310_000], ['complete']],
+      { min: 0, max: 100, now: 0, text: '10:00' },
+    ],
+  ] as const)('gives the slider the position as its value %s', async (_, events, value) => {
+    await show();
+    for (const [kind, data] of events as readonly (readonly [string, number?])[]) {
+      player.send(kind, data);
+    }
+    expect(seek()).toHaveAccessibilityValue(value);
+    expect(seek().props['aria-valuenow']).toBe(value.now);
+  });
+});
+
 describe('the rest of the control', () => {
   const os = Platform.OS;
   afterEach(() => {

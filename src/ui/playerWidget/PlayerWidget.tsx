@@ -64,6 +64,13 @@ export function PlayerWidget({
   const position = control?._position ?? null;
   const playing = control?._playbackState === 'playing';
   const left = position !== null ? control!._positionText : (control?._durationText ?? '');
+  // Screen readers hear where the episode is, as a share and as a time.
+  const seekValue = {
+    min: 0,
+    max: 100,
+    now: Math.round(sliderValue(position, duration) * 100),
+    text: position !== null ? control!._positionText : undefined,
+  };
 
   return (
     <DirectionView direction="ltr" style={styles.control}>
@@ -80,12 +87,15 @@ export function PlayerWidget({
           minimumTrackTintColor={UiKit.colorPrimary}
           maximumTrackTintColor={trackRest}
           thumbTintColor={Platform.OS === 'web' ? UiKit.white : undefined}
+          accessible
+          accessibilityRole="adjustable"
           accessibilityLabel={t('Seek')}
-          // The browser's slider announces where the episode is, as a share and as a time.
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={Math.round(sliderValue(position, duration) * 100)}
-          aria-valuetext={position !== null ? control!._positionText : undefined}
+          accessibilityValue={seekValue}
+          // The browser's slider takes the same value through its own attributes.
+          aria-valuemin={seekValue.min}
+          aria-valuemax={seekValue.max}
+          aria-valuenow={seekValue.now}
+          aria-valuetext={seekValue.text}
         />
         <AppText
           preset="caption"
@@ -144,9 +154,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   time: { minWidth: 50 },
   slider: { flex: 1, height: 40 },
+  // Smaller when the row is narrow (a small screen, a zoomed-in browser), so the skip buttons
+  // beside it stay in reach.
   playButton: {
     width: playButtonSize,
-    height: playButtonSize,
+    flexShrink: 1,
+    aspectRatio: 1,
     borderRadius: playButtonSize / 2,
     overflow: 'hidden',
   },

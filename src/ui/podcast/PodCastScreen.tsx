@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   heading: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
   featuredFrame: { marginHorizontal: spacing.lg, marginBottom: spacing.lg },
   featured: {
-    height: 305,
+    minHeight: 305,
     borderRadius: 10,
     overflow: 'hidden',
     justifyContent: 'flex-end',

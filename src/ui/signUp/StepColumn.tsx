@@ -1,20 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/ui/kit/AppText';
+import { KeyboardScroll } from '@/ui/kit/KeyboardScroll';
 import { UiKit } from '@/ui/kit/UiKit';
 import { spacing } from '@/ui/kit/tokens';
 
 /** A step's page: a vertically scrolling column that stays reachable with the keyboard up. */
 export function StepColumn({ children }: { children: ReactNode }): ReactElement {
   return (
-    <ScrollView
-      contentContainerStyle={styles.column}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-    >
+    <KeyboardScroll contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
       {children}
-    </ScrollView>
+    </KeyboardScroll>
   );
 }
 

@@ -57,9 +57,12 @@ const styles = StyleSheet.create({
     // The cells fill in reading order of digits, left to right in every language.
     ...layoutDirection('ltr'),
   },
+  // Narrower on a narrow screen (or with large text) so that all four stay in view.
   cell: {
     width: 62,
-    height: 62,
+    flexShrink: 1,
+    aspectRatio: 1,
+    marginHorizontal: spacing.xxs,
     borderRadius: 22.5,
     borderWidth: 2,
     borderColor: UiKit.white,

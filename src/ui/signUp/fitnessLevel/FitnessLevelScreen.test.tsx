@@ -122,12 +122,33 @@ describe('fitness-level step', () => {
 });
 
 describe('fitness-level step with a screen reader', () => {
-  const step = async (actionName: 'increment' | 'decrement') =>
-    act(async () =>
-      fireEvent(screen.getByRole('adjustable', { name: 'Fitness level' }), 'accessibilityAction', {
-        nativeEvent: { actionName },
-      }),
-    );
+  const meter = (name = 'Fitness level') => screen.getByRole('adjustable', { name });
+  const step = async (actionName: 'increment' | 'decrement', name?: string) =>
+    act(async () => fireEvent(meter(name), 'accessibilityAction', { nativeEvent: { actionName } }));
+
+  it('announces the level as the meter’s value and offers a step either way', async () => {
+    await renderInApp(<FitnessLevelScreen />);
+    await layOut();
+    expect(meter()).toHaveAccessibilityValue({ text: 'Moderate Intensity' });
+    expect(meter().props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+    ]);
+    await step('decrement');
+    expect(meter()).toHaveAccessibilityValue({ text: 'Not Fit' });
+    await drag(300);
+    expect(meter()).toHaveAccessibilityValue({ text: 'Super Fit' });
+    expect(meter().props['aria-valuetext']).toBe('Super Fit');
+  });
+
+  it('announces the level in Arabic, where a step up is still the next level', async () => {
+    await renderInApp(<FitnessLevelScreen />, 'ar');
+    await layOut();
+    const name = 'مستوى اللياقة';
+    expect(meter(name)).toHaveAccessibilityValue({ text: 'شدة متوسطة' });
+    await step('increment', name);
+    expect(meter(name)).toHaveAccessibilityValue({ text: 'لياقة عالية' });
+  });
 
   it('reaches every level, the last third included though drags stop short of its middle', async () => {
     await renderInApp(<FitnessLevelScreen />);

@@ -47,9 +47,11 @@ export function FitnessLevelScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 22 },
+  // At least the pill's size; larger text widens and heightens it.
   pill: {
-    width: 77,
-    height: 30,
+    minWidth: 77,
+    minHeight: 30,
+    paddingHorizontal: spacing.xs,
     borderRadius: 17.5,
     backgroundColor: UiKit.buttonBackgroundColorPurpleAccent,
     alignItems: 'center',

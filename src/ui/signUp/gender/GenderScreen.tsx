@@ -69,7 +69,13 @@ export function GenderScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: spacing.xxl },
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    gap: spacing.md,
+    marginBottom: spacing.xxl,
+  },
   card: {
     width: 136,
     paddingTop: 28,

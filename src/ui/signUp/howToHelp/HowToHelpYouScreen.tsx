@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   subline: { lineHeight: undefined, marginBottom: spacing.xl },
   list: { gap: spacing.sm },
   row: {
-    height: 70,
+    minHeight: 70,
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     backgroundColor: UiKit.white,

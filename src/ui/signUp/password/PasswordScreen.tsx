@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    height: sizes.field,
+    minHeight: sizes.field,
     paddingVertical: 0,
     textAlign: 'center',
     textAlignVertical: 'center',

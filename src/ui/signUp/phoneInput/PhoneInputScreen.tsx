@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     ...layoutDirection('ltr'),
   },
   field: {
-    height: sizes.field,
+    minHeight: sizes.field,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,7 +23,8 @@ export function ReadyToGoScreen(): ReactElement {
       imageStyle={styles.fill}
     >
       <SafeAreaView style={styles.safe}>
-        <View style={styles.centre}>
+        {/* Scrolls when large text makes the words taller than the screen. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.centre}>
           <View style={styles.badge}>
             <View style={styles.circle}>
               <Image
@@ -53,7 +54,7 @@ export function ReadyToGoScreen(): ReactElement {
               'Thanks for taking your time to create account with us. Now this is the fun part, let’s explore the app.',
             )}
           </AppText>
-        </View>
+        </ScrollView>
         <TouchableRipple
           onPress={() => pushAndRemoveUntil(navigation, 'AppContainer')}
           accessibilityRole="button"
@@ -75,7 +76,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: UiKit.colorPrimary },
   safe: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 272, height: 181, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 112,
@@ -91,7 +93,8 @@ const styles = StyleSheet.create({
   text: { lineHeight: 24, marginTop: spacing.md },
   button: {
     alignSelf: 'stretch',
-    height: 50,
+    minHeight: 50,
+    marginTop: spacing.xs,
     borderRadius: 23.5,
     backgroundColor: UiKit.white,
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push, topIconRow, type NavigationContext } from '@/services/helper';
+import { KeyboardFooter, KeyboardLift } from '@/ui/kit/KeyboardScroll';
 import { TextButton } from '@/ui/kit/TextButton';
 import { UiKit, mainButton } from '@/ui/kit/UiKit';
 import { spacing } from '@/ui/kit/tokens';
@@ -66,20 +67,18 @@ export function SignUpContainer(): ReactElement {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* "Continue" rides on the keyboard; the step above it scrolls in what is left. */}
+      <KeyboardLift style={styles.screen}>
         <StepProgressBar totalSteps={steps.length} currentStep={currentStep + 1} />
         {topIconRow({ onBackPressed: back })}
         <SignUpPager pages={steps} page={currentStep} />
-        <View style={styles.actions}>
+        <KeyboardFooter style={styles.actions}>
           {mainButton(forward, t('Continue'))}
           {stepsWithNotNow.includes(currentStep) && (
             <TextButton text={t('Not Now')} onPress={forward} style={styles.notNow} />
           )}
-        </View>
-      </KeyboardAvoidingView>
+        </KeyboardFooter>
+      </KeyboardLift>
     </SafeAreaView>
   );
 }

@@ -1,0 +1,292 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, launch, shot, type Phone } from './harness';
+import { inLanguage, type English } from './texts';
+
+// Text at 200 %: a 390-wide phone zoomed to 200 % lays its pages out in 195 × 422 CSS pixels,
+// each text twice its size against the screen. Every main screen is opened that way and checked
+// for texts cut off by their box or by a clipping parent, texts running off the screen, and
+// texts lying over one another.
+
+const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
+
+type Language = 'en' | 'ar';
+const languages: { language: Language; locale: string }[] = [
+  { language: 'en', locale: 'en-US' },
+  { language: 'ar', locale: 'ar-EG' },
+];
+
+let phone: Phone;
+// Every screen's findings, gathered over a walk so that one run names them all.
+let found: Record<string, string[]> = {};
+beforeEach(() => {
+  found = {};
+});
+afterEach(async () => {
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});
+afterAll(closeBrowser);
+
+async function openZoomed(locale: string): Promise<Phone> {
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: { width: 195, height: 422 },
+    deviceScaleFactor: 4,
+    hasTouch: true,
+    isMobile: true,
+    locale,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl);
+  return { context, page, errors };
+}
+
+/**
+ * What is wrong with the texts on the page: each finding names the text. Texts behind a dialog
+ * or outside the visible part of a scrolling list are checked too, except a pager's or
+ * carousel's pages that are not on show.
+ */
+function textFindings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const findings: string[] = [];
+    const label = (el: Element) =>
+      JSON.stringify(
+        ((el.textContent ?? '').trim() || el.getAttribute('aria-label') || el.tagName).slice(0, 40),
+      );
+    const clips = (style: CSSStyleDeclaration) =>
+      style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    const shown = (el: Element) => {
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      return (
+        style.visibility !== 'hidden' &&
+        style.display !== 'none' &&
+        Number(style.opacity) > 0.05 &&
+        box.width > 0 &&
+        box.height > 0 &&
+        el.closest('[aria-hidden="true"]') === null
+      );
+    };
+    // Elements that hold text of their own: RN's texts, fields' own values aside.
+    const texts = [...document.querySelectorAll('body *')].filter(
+      (el) =>
+        !['SCRIPT', 'STYLE', 'INPUT', 'TEXTAREA'].includes(el.tagName) &&
+        [...el.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        ) &&
+        shown(el),
+    );
+    // Controls must stay within reach as well: a button pushed off a box that does not scroll
+    // that way cannot be pressed.
+    const controls = [
+      ...document.querySelectorAll(
+        'button, a, input, textarea, [role="button"], [role="radio"], [role="checkbox"], [role="switch"], [role="slider"], [role="link"]',
+      ),
+    ].filter((el) => shown(el) && !texts.includes(el));
+    const onShow: { el: Element; box: DOMRect }[] = [];
+    for (const el of [...texts, ...controls]) {
+      const isText = texts.includes(el);
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      // An icon font's glyph is text too; its box is its own business.
+      if (isText && /icons?|Material|FontAwesome/i.test(style.fontFamily)) continue;
+      let problem: string | null = null;
+      if (
+        isText &&
+        clips(style) &&
+        (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      ) {
+        problem = `cut off in its own box (${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight})`;
+      }
+      // The part of the text its clipping parents leave on show. A scrolling parent only hides
+      // what scrolling brings back; any other clipping parent cuts the text off, unless it hides
+      // it whole because it is moved aside (a pager's or carousel's page that is not on show).
+      const seen = DOMRect.fromRect(box);
+      let hiddenWhole = false;
+      for (let parent = el.parentElement; parent; parent = parent.parentElement) {
+        const parentStyle = getComputedStyle(parent);
+        if (!clips(parentStyle)) continue;
+        const outer = parent.getBoundingClientRect();
+        const left = Math.max(seen.left, outer.left);
+        const right = Math.min(seen.right, outer.right);
+        const top = Math.max(seen.top, outer.top);
+        const bottom = Math.min(seen.bottom, outer.bottom);
+        // A scrolling parent scrolls one way or both; what it hides the other way is lost.
+        const scrollsX = ['auto', 'scroll'].includes(parentStyle.overflowX);
+        const scrollsY = ['auto', 'scroll'].includes(parentStyle.overflowY);
+        const goneX = right - left <= 1;
+        const goneY = bottom - top <= 1;
+        if (goneX || goneY) {
+          // Pages not on show are moved aside; a text that sits aside unmoved is simply lost.
+          let moved = (goneX && scrollsX) || (goneY && scrollsY);
+          for (let step = el.parentElement; step && step !== parent; step = step.parentElement) {
+            const transform = getComputedStyle(step).transform;
+            if (transform !== 'none' && !new DOMMatrixReadOnly(transform).isIdentity) moved = true;
+          }
+          if (!moved) problem = `out of sight, cut off by the box around it`;
+          hiddenWhole = moved;
+          break;
+        }
+        const cutX = left > seen.left + 1 || right < seen.right - 1;
+        const cutY = top > seen.top + 1 || bottom < seen.bottom - 1;
+        if (((cutX && !scrollsX) || (cutY && !scrollsY)) && !problem) {
+          problem = 'cut off by the box around it';
+        }
+        Object.assign(seen, { x: left, y: top, width: right - left, height: bottom - top });
+      }
+      if (hiddenWhole) continue;
+      if (!problem && (seen.left < -1 || seen.right > innerWidth + 1)) {
+        problem = `runs off the screen (${Math.round(seen.left)} to ${Math.round(seen.right)})`;
+      }
+      const what = isText ? '' : `${el.getAttribute('role') ?? el.tagName.toLowerCase()} `;
+      if (problem) findings.push(`${what}${label(el)} ${problem}`);
+      if (isText) onShow.push({ el, box: seen });
+    }
+    // Two texts drawn over each other; a text inside another is not an overlap.
+    for (let i = 0; i < onShow.length; i++) {
+      for (let j = i + 1; j < onShow.length; j++) {
+        const [{ el: a, box: p }, { el: b, box: q }] = [onShow[i], onShow[j]];
+        if (a.contains(b) || b.contains(a)) continue;
+        // A dialog or sheet lies over the dimmed page on purpose.
+        if (a.closest('[role="dialog"]') !== b.closest('[role="dialog"]')) continue;
+        const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+        const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+        if (across > 2 && down > 2) findings.push(`${label(a)} overlaps ${label(b)}`);
+      }
+    }
+    return findings;
+  });
+}
+
+/** Keeps a picture of the screen on show and what is wrong with its texts. */
+async function look(page: Page, name: string): Promise<void> {
+  await shot(page, name);
+  const findings = await textFindings(page);
+  if (findings.length > 0) found[name] = findings;
+}
+
+describe.each(languages)('texts at 200 % ($locale)', ({ language, locale }) => {
+  const w = (english: English) => inLanguage(language, english);
+  const button = (page: Page, english: English) =>
+    page.getByRole('button', { name: w(english), exact: true }).first();
+  const name = (part: string) => `${language}-textsize-${part}`;
+
+  it('fits the start, sign-in and every sign-up step', async () => {
+    phone = await openZoomed(locale);
+    const { page } = phone;
+    await page.getByText(w('Welcome to your Fitness UI Kit')).waitFor({ timeout: 10000 });
+    await look(page, name('01-carousel'));
+    await page.getByRole('link', { name: w('Sign in') }).click();
+    await button(page, 'Continue').waitFor();
+    await look(page, name('02-sign-in'));
+    await page.goBack();
+    await button(page, 'Get Started').click();
+    for (let step = 1; step <= 11; step++) {
+      await page.getByRole('progressbar').waitFor();
+      await page.waitForTimeout(300); // the page turn
+      await look(page, name(`03-sign-up-${String(step).padStart(2, '0')}`));
+      await button(page, 'Continue').click();
+    }
+    await page.getByText(w('You are ready to go!')).waitFor();
+    await look(page, name('04-ready'));
+    expect(found).toEqual({});
+  });
+
+  it('fits the dashboard and the screens it opens', async () => {
+    phone = await openZoomed(locale);
+    const { page } = phone;
+    await page.getByText(w('Welcome to your Fitness UI Kit')).waitFor({ timeout: 10000 });
+    await page.getByRole('link', { name: w('Sign in') }).click();
+    await button(page, 'Continue').click();
+    const target = page.getByTestId('tutorial.target');
+    await target.waitFor({ timeout: 6000 });
+    await page.waitForTimeout(1200);
+    await look(page, name('05-tutorial'));
+    await button(page, 'Alright Got It').click();
+    await target.waitFor({ state: 'detached' });
+    await look(page, name('06-home'));
+
+    const cards: [English, string][] = [
+      ['Nutrition', '07-calories'],
+      ['Water', '08-water'],
+      ['Daily Steps', '09-walking'],
+    ];
+    for (const [card, shotName] of cards) {
+      await page.getByRole('button', { name: new RegExp(`^${w(card)} `) }).click();
+      await button(page, 'Back').waitFor();
+      await page.waitForTimeout(600);
+      await look(page, name(shotName));
+      await button(page, 'Back').click();
+      await button(page, 'Menu').waitFor();
+    }
+
+    await button(page, 'Menu').click();
+    await page.waitForTimeout(600);
+    await look(page, name('10-drawer'));
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+
+    await button(page, 'Notifications').click();
+    await page.getByRole('heading', { name: w('Notifications') }).waitFor();
+    await look(page, name('11-notifications'));
+    await button(page, 'Back').click();
+
+    await button(page, 'Community').click();
+    await page.getByRole('heading', { name: w('Community') }).waitFor();
+    await look(page, name('12-community'));
+    await page.getByText(w('Yummy breakfast on weekend #brekkie')).first().click();
+    await page.getByRole('heading', { name: w('Comments') }).waitFor();
+    await look(page, name('13-post'));
+    await button(page, 'Write comment..').click();
+    await page.getByRole('heading', { name: w('Create Comment') }).waitFor();
+    await page.waitForTimeout(600);
+    await look(page, name('14-comment'));
+    await button(page, 'Post').click();
+    await button(page, 'Back').click();
+
+    await button(page, 'Podcast').click();
+    await page.getByRole('heading', { name: w('Podcast') }).waitFor();
+    await look(page, name('15-podcast'));
+    await page
+      .getByRole('button', { name: new RegExp(`^${w('Sleep With Me Bedtime Stories')} `) })
+      .click();
+    await button(page, 'Play Now').waitFor();
+    await look(page, name('16-playlist'));
+    await button(page, 'Share Playlist').click();
+    await button(page, 'Share Now').waitFor();
+    await look(page, name('17-share-playlist'));
+    await button(page, 'Back').click();
+    await button(page, 'Play Now').click();
+    await button(page, 'Close player').waitFor();
+    await page.waitForTimeout(600);
+    await look(page, name('18-player'));
+    await button(page, 'Close player').click();
+    await button(page, 'Back').click();
+
+    await button(page, 'Profile').click();
+    await page.getByRole('heading', { name: w('Mirel’s Profile') }).waitFor();
+    await look(page, name('19-profile'));
+    await button(page, 'Buy').click();
+    await page.waitForTimeout(600);
+    await look(page, name('20-premium'));
+    await button(page, 'Back').click();
+
+    await button(page, 'Settings').click();
+    await page.getByRole('heading', { name: w('Settings') }).waitFor();
+    await look(page, name('21-settings'));
+    await button(page, 'Give Feedback').click();
+    await page.getByRole('heading', { name: w('How was your overall experience?') }).waitFor();
+    await page.getByRole('radio', { name: w('Very Bad') }).click();
+    await look(page, name('22-feedback'));
+    await button(page, 'Back').click();
+    await button(page, 'Invite Friend').click();
+    await page.waitForTimeout(600);
+    await look(page, name('23-refer-friends'));
+    expect(found).toEqual({});
+  });
+});
