@@ -13,7 +13,9 @@ export type Presentation = 'card' | 'dialog';
 
 /**
  * One screen of the stack. Screens on the way to the first screen are `component`s; the rest
- * `load` their module, so that the browser fetches them in bundles of their own.
+ * `load` from laterScreens.ts, which the browser fetches as one bundle after the carousel. (A row
+ * with an `import()` of its own would make a second lazy bundle, and the web export would move
+ * everything the two share into the bundle loaded before the first screen.)
  */
 export type ScreenRow<Params> = {
   /** The browser path of the screen, without the leading slash. */
