@@ -7,7 +7,11 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     env: {
-      production: { plugins: ['react-native-paper/babel'] },
+      production: {
+        plugins: [
+          ['react-native-paper/babel', { mappings: require.resolve('./babel.paperMappings') }],
+        ],
+      },
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
     },
   };
