@@ -152,6 +152,7 @@ async function coldLoad(browser, url, sizes, waitText) {
     target: timing.target,
     // Every script the page asked for before the first screen was painted.
     scriptBefore: gz(timing.scripts.filter((s) => s.start < before)),
+    scriptsBefore: timing.scripts.filter((s) => s.start < before).map((s) => s.path),
     scriptTotal: [...sizes.values()].reduce((a, b) => a + b, 0),
   };
 }
@@ -221,7 +222,8 @@ async function signIn(page, url) {
 
 const back = (page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-const homeCard = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}, `) });
+// A tracker card's name starts with its title, then its figures.
+const homeCard = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}[ ,]`) });
 
 /**
  * The taps whose repaint is measured: each opens its screen and names a control to tap. Screens
@@ -411,6 +413,12 @@ async function main() {
     kb,
   );
   row('all script (gzip)', pick(app, 'scriptTotal'), pick(blank, 'scriptTotal'), kb);
+  // Which bundles those were, so that a bundle that should come later stands out.
+  console.log(
+    `${'scripts before the carousel'.padEnd(44)} ${(app.at(-1)?.scriptsBefore ?? [])
+      .map((path) => `${path.split('/').pop()} (${kb(appSizes.get(path) ?? 0)})`)
+      .join(', ')}`,
+  );
   const carousel = pick(app, 'target');
   console.log(
     `${'navigation start → carousel painted'.padEnd(44)} median ${ms(median(carousel))}, p95 ${ms(quantile(carousel, 0.95))}`,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Gorditas_700Bold } from '@expo-google-fonts/gorditas';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
@@ -22,6 +21,7 @@ import { loadScreens } from '@/services/screenComponents';
 import type { RouteName } from '@/services/screenTable';
 import { navigationTheme } from '@/theme';
 import { installKeyboardSupport } from '@/ui/kit/keyboard';
+import { materialIconsFont } from '@/ui/kit/materialIconsLite';
 import { UiKit } from '@/ui/kit/UiKit';
 
 /** Every typeface the screens set, loaded before the first text shows. */
@@ -30,7 +30,7 @@ const appFonts = {
   Rubik_500Medium,
   Rubik_700Bold,
   Gorditas_700Bold,
-  ...MaterialIcons.font,
+  ...materialIconsFont,
 };
 
 type MyAppProps = { initialRouteName?: RouteName };

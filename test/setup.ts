@@ -39,6 +39,8 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('expo-audio', () => require('./fakeAudio'));
+// As in the app's bundles (metro.config.js): paper's icons by name are not drawn.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/services/paperIcons'));
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
 }));

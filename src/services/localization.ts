@@ -3,7 +3,6 @@ import { getLocales } from 'expo-localization';
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import ar from '../../assets/translations/ar.json';
 import en from '../../assets/translations/en.json';
 import { applyDirection } from './direction';
 
@@ -18,7 +17,15 @@ const languageStorageKey = 'trelio.language';
 type TranslationTable = Record<string, string>;
 type TranslationTables = Record<Language, unknown>;
 
-const bundledTables: TranslationTables = { en, ar };
+/**
+ * English is every table's fallback, so it is always at hand; another language's table is read
+ * only when Trelio starts in it (in the browser, a bundle of its own: the Arabic table is 14 KB of
+ * gzipped script an English start never needs).
+ */
+const bundledTables: Record<Language, () => Promise<unknown>> = {
+  en: async () => en,
+  ar: () => import('../../assets/translations/ar.json').then((table) => table.default),
+};
 
 class TranslationTableError extends Error {
   constructor(language: Language, detail: string) {
@@ -86,16 +93,17 @@ type LocalizationOptions = {
  */
 export async function initLocalization({
   language: given,
-  tables = bundledTables,
+  tables,
   fallback = true,
   onMissingKey,
 }: LocalizationOptions = {}): Promise<i18n> {
   const language = given ?? pickStartLanguage(await readRememberedLanguage(), deviceLanguageCode());
+  const table = (name: Language) => (tables ? tables[name] : bundledTables[name]());
   const resources = {
-    en: { translation: checkTable('en', tables.en) },
+    en: { translation: checkTable('en', await table('en')) },
     ...(language === 'en'
       ? {}
-      : { [language]: { translation: checkTable(language, tables[language]) } }),
+      : { [language]: { translation: checkTable(language, await table(language)) } }),
   };
   const instance = createInstance();
   instance.use(initReactI18next).init({

@@ -5,14 +5,15 @@ import { UiKit } from '@/ui/kit/palette';
 import { routeNames, screenRow, type AnyComponent, type RouteName } from './screenTable';
 
 /**
- * In the browser, the screens past the welcome and sign-in screens come in bundles of their own,
- * so the first screen paints sooner; `preloadScreens` fetches them once the first real screen shows.
+ * In the browser, the screens past the welcome and sign-in screens come in a bundle of their own
+ * (laterScreens.ts), so the first screen paints sooner; `preloadScreens` fetches it once the first
+ * real screen has been painted.
  */
 export async function loadScreens(): Promise<void> {}
 
 let preloaded = false;
 
-/** Fetches every later screen's bundle once, after the screen now shown has been drawn. */
+/** Fetches the later screens' bundle once, after the screen now shown has been drawn. */
 export function preloadScreens(): void {
   if (preloaded) return;
   preloaded = true;
@@ -22,9 +23,13 @@ export function preloadScreens(): void {
         .load?.()
         .catch(() => undefined);
   };
-  // Once the browser is idle, the screen has been drawn and nothing else waits for the processor.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 1500 });
-  else setTimeout(fetchAll, 300);
+  // A task after the next frame runs once that frame is on the screen; from there, wait until the
+  // browser is idle, so nothing the person sees waits for the network or the processor.
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 1500 });
+    else setTimeout(fetchAll, 300);
+  };
+  requestAnimationFrame(() => setTimeout(whenIdle, 0));
 }
 
 const components = new Map<RouteName, AnyComponent>();

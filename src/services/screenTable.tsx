@@ -13,7 +13,9 @@ export type Presentation = 'card' | 'dialog';
 
 /**
  * One screen of the stack. Screens on the way to the first screen are `component`s; the rest
- * `load` their module, so that the browser fetches them in bundles of their own.
+ * `load` from laterScreens.ts, which the browser fetches as one bundle after the carousel. (A row
+ * with an `import()` of its own would make a second lazy bundle, and the web export would move
+ * everything the two share into the bundle loaded before the first screen.)
  */
 export type ScreenRow<Params> = {
   /** The browser path of the screen, without the leading slash. */
@@ -33,6 +35,9 @@ function screen<Params = undefined>(
   return { presentation: 'card', ...row } as ScreenRow<Params>;
 }
 
+/** The module of every screen past sign-in: one bundle of its own in the browser. */
+const laterScreens = () => import('./laterScreens');
+
 /**
  * Every full screen and dialog of the app, by the name of its component. Adding a screen is a row
  * here plus the screen's own file: the stack, the browser paths and bundles and the translation
@@ -44,69 +49,68 @@ export const screenTable = {
   LoginScreen: screen({ path: 'sign-in', component: LoginScreen }),
   SignUpContainer: screen({
     path: 'sign-up',
-    load: () =>
-      import('@/ui/signUp/signUpContainer/SignUpContainer').then((m) => m.SignUpContainer),
+    load: () => laterScreens().then((m) => m.SignUpContainer),
   }),
   ReadyToGoScreen: screen({
     path: 'ready',
-    load: () => import('@/ui/signUp/readyToGo/ReadyToGoScreen').then((m) => m.ReadyToGoScreen),
+    load: () => laterScreens().then((m) => m.ReadyToGoScreen),
   }),
   AppContainer: screen({
     path: 'home',
-    load: () => import('@/ui/appContainer/AppContainer').then((m) => m.AppContainer),
+    load: () => laterScreens().then((m) => m.AppContainer),
   }),
   NotificationsScreen: screen({
     path: 'notifications',
-    load: () => import('@/ui/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+    load: () => laterScreens().then((m) => m.NotificationsScreen),
   }),
   CommunityPostScreen: screen<{ post: PostModel }>({
     path: 'post',
-    load: () => import('@/ui/communityPost/CommunityPostScreen').then((m) => m.CommunityPostScreen),
+    load: () => laterScreens().then((m) => m.CommunityPostScreen),
   }),
   SettingsScreen: screen({
     path: 'settings',
-    load: () => import('@/ui/settings/SettingsScreen').then((m) => m.SettingsScreen),
+    load: () => laterScreens().then((m) => m.SettingsScreen),
   }),
   WalkingScreen: screen({
     path: 'walking',
-    load: () => import('@/ui/walking/WalkingScreen').then((m) => m.WalkingScreen),
+    load: () => laterScreens().then((m) => m.WalkingScreen),
   }),
   WaterScreen: screen({
     path: 'water',
-    load: () => import('@/ui/water/WaterScreen').then((m) => m.WaterScreen),
+    load: () => laterScreens().then((m) => m.WaterScreen),
   }),
   CaloriesScreen: screen({
     path: 'calories',
-    load: () => import('@/ui/calories/CaloriesScreen').then((m) => m.CaloriesScreen),
+    load: () => laterScreens().then((m) => m.CaloriesScreen),
   }),
   AddMealScreen: screen({
     path: 'add-meal',
     presentation: 'dialog',
-    load: () => import('@/ui/calories/AddMealScreen').then((m) => m.AddMealScreen),
+    load: () => laterScreens().then((m) => m.AddMealScreen),
   }),
   PlaylistScreen: screen({
     path: 'playlist',
-    load: () => import('@/ui/playlist/PlaylistScreen').then((m) => m.PlaylistScreen),
+    load: () => laterScreens().then((m) => m.PlaylistScreen),
   }),
   PodcastPlayerScreen: screen({
     path: 'player',
-    load: () => import('@/ui/player/PodcastPlayerScreen').then((m) => m.PodcastPlayerScreen),
+    load: () => laterScreens().then((m) => m.PodcastPlayerScreen),
   }),
   SharePlaylistScreen: screen({
     path: 'share-playlist',
-    load: () => import('@/ui/sharePlaylist/SharePlaylistScreen').then((m) => m.SharePlaylistScreen),
+    load: () => laterScreens().then((m) => m.SharePlaylistScreen),
   }),
   FeedbackScreen: screen({
     path: 'feedback',
-    load: () => import('@/ui/feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
+    load: () => laterScreens().then((m) => m.FeedbackScreen),
   }),
   ReferFriendsScreen: screen({
     path: 'refer-friends',
-    load: () => import('@/ui/referFriends/ReferFriendsScreen').then((m) => m.ReferFriendsScreen),
+    load: () => laterScreens().then((m) => m.ReferFriendsScreen),
   }),
   GoPremiumScreen: screen({
     path: 'premium',
-    load: () => import('@/ui/goPremium/GoPremiumScreen').then((m) => m.GoPremiumScreen),
+    load: () => laterScreens().then((m) => m.GoPremiumScreen),
   }),
 };
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { mirrorStyles, useIsRtl } from './direction';
+import { MaterialIconsLite } from './materialIconsLite';
 import { sizes } from './tokens';
 import { UiKit } from './palette';
 
@@ -38,7 +38,7 @@ export function BackButton({
       accessibilityLabel={t('Back')}
       style={styles.button}
     >
-      <MaterialIcons
+      <MaterialIconsLite
         name={backIconName}
         size={sizes.icon}
         color={color}

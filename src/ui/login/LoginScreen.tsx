@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,14 +7,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushAndRemoveUntil, topIconRow, type NavigationContext } from '@/services/helper';
 import { AppText } from '@/ui/kit/AppText';
+import { BrandIcon } from '@/ui/kit/fontAwesomeIcons';
 import { KeyboardScroll } from '@/ui/kit/KeyboardScroll';
+import { MaterialIconsLite } from '@/ui/kit/materialIconsLite';
 import { UiKit, mainButton } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { LoginField } from './LoginField';
 
 type Brand = {
   label: 'Twitter' | 'Facebook' | 'Google';
-  icon: ComponentProps<typeof FontAwesome5>['name'];
+  icon: ComponentProps<typeof BrandIcon>['name'];
 };
 
 const socialServices: Brand[] = [
@@ -35,7 +35,7 @@ export function LoginScreen(): ReactElement {
         {topIconRow()}
         <View style={styles.fields}>
           <LoginField
-            icon={<MaterialIcons name="person" size={30} color={UiKit.mainTextColor} />}
+            icon={<MaterialIconsLite name="person" size={30} color={UiKit.mainTextColor} />}
             placeholder={t('Email Address')}
             leftToRight
             keyboardType="email-address"
@@ -44,7 +44,7 @@ export function LoginScreen(): ReactElement {
             textContentType="emailAddress"
           />
           <LoginField
-            icon={<MaterialIcons name="lock" size={30} color={UiKit.mainTextColor} />}
+            icon={<MaterialIconsLite name="lock" size={30} color={UiKit.mainTextColor} />}
             placeholder={t('Password')}
             secureTextEntry
             returnKeyType="go"
@@ -74,7 +74,7 @@ export function LoginScreen(): ReactElement {
                 accessibilityRole="button"
                 accessibilityLabel={t(label)}
               >
-                <FontAwesome5 name={icon} brand size={sizes.icon} color={UiKit.colorPrimary} />
+                <BrandIcon name={icon} size={sizes.icon} color={UiKit.colorPrimary} />
               </TouchableRipple>
             </View>
           ))}

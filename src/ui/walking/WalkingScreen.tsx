@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Tooltip, TouchableRipple } from 'react-native-paper';
 import { weekInsights, weekdayOf } from '@/model/InsightModel';
 import { AppText } from '@/ui/kit/AppText';
 import { FigureRow } from '@/ui/kit/FigureRow';
+import { SolidIcon } from '@/ui/kit/fontAwesomeIcons';
 import { InsightBlock } from '@/ui/kit/InsightBlock';
 import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
 import { UiKit } from '@/ui/kit/palette';
@@ -89,7 +89,7 @@ function AchievementAction({ confetti }: { confetti: ConfettiDriver }): ReactEle
           accessibilityLabel={t('Achievement')}
           style={styles.trophy}
         >
-          <FontAwesome5 name="trophy" solid size={sizes.icon} color={UiKit.colorPrimary} />
+          <SolidIcon name="trophy" size={sizes.icon} color={UiKit.colorPrimary} />
         </TouchableRipple>
       </Tooltip>
       {celebrating && (
