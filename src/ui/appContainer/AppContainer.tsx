@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
@@ -28,6 +28,9 @@ export function AppContainer(): ReactElement {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const menuButton = useRef<View>(null);
+  // Phones' readers keep to a dialog over the container (the add-meal dialog), not to both.
+  const covered = !useIsFocused() && Platform.OS !== 'web';
   const serial = useRef(0);
   const [{ selection, currentScreen }, setState] = useState<ContainerState>(() => ({
     selection: 'Home',
@@ -68,12 +71,23 @@ export function AppContainer(): ReactElement {
       overlayAccessibilityLabel={t('Close menu')}
       renderDrawerContent={() => (
         <DirectionView direction={i18n.dir()} style={styles.fill}>
-          <ContainerDrawer open={drawerOpen} selection={selection} onChoose={choose} />
+          <ContainerDrawer
+            open={drawerOpen}
+            selection={selection}
+            onChoose={choose}
+            opener={menuButton}
+          />
         </DirectionView>
       )}
     >
-      <DirectionView direction={i18n.dir()} style={styles.screen}>
+      <DirectionView
+        direction={i18n.dir()}
+        style={styles.screen}
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
         <AppBar
+          menuRef={menuButton}
           selection={selection}
           onMenu={() => setDrawerOpen(true)}
           onAvatar={() => push(navigation, 'NotificationsScreen')}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -9,7 +9,9 @@ import { imageSource, type ImagePath } from '@/services/images';
 import { AppText } from '@/ui/kit/AppText';
 import { UiKit } from '@/ui/kit/UiKit';
 import { mirrorStyles, useIsRtl } from '@/ui/kit/direction';
+import { selectedState } from '@/ui/kit/selectedState';
 import { sizes, spacing } from '@/ui/kit/tokens';
+import { useDialogFocus } from '@/ui/kit/useDialogFocus';
 import type { BodySelection, ContainerSelection } from './containerSelection';
 
 type Destination = {
@@ -29,22 +31,24 @@ type ContainerDrawerProps = {
   open: boolean;
   selection: ContainerSelection;
   onChoose: (selection: ContainerSelection) => void;
+  /** The button that opens the drawer, which has the focus back when it closes. */
+  opener?: RefObject<View | null>;
 };
 
 /** The drawer's list: the logo, the four destinations with the chosen one marked, and "Logout". */
-export function ContainerDrawer({ open, selection, onChoose }: ContainerDrawerProps): ReactElement {
+export function ContainerDrawer({
+  open,
+  selection,
+  onChoose,
+  opener,
+}: ContainerDrawerProps): ReactElement {
   const { t } = useTranslation();
+  const { containerProps } = useDialogFocus(open, { opener, persistent: true, label: t('Menu') });
   const isRtl = useIsRtl();
   const { top, bottom } = useSafeAreaInsets();
   return (
     // Out of reach of screen readers and the keyboard while the drawer is closed.
-    <View
-      style={styles.fill}
-      testID="containerDrawer"
-      aria-hidden={!open}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
+    <View style={styles.fill} testID="containerDrawer" {...containerProps}>
       <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
         <View style={[styles.header, { paddingTop: top + spacing.md }]}>
           <Image
@@ -102,7 +106,7 @@ function DrawerRow({ title, selected, onPress, leading }: DrawerRowProps): React
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      {...selectedState(selected)}
     >
       <View style={styles.rowContent}>
         {leading}

@@ -23,6 +23,7 @@ import { FieldInput } from '@/ui/kit/FieldInput';
 import { UiKit, miniButton } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { textStyle } from '@/ui/kit/typography';
+import { useDialogFocus } from '@/ui/kit/useDialogFocus';
 import { useDragToClose } from './useDragToClose';
 
 const sheetRadius = 10;
@@ -40,6 +41,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
   const [comment, setComment] = useState(() => t('Congrats, keep up the good work!'));
   const panelHeight = height * 0.9;
   const drag = useDragToClose(onClose);
+  const { containerProps, headingProps } = useDialogFocus(true);
 
   return (
     <Modal
@@ -65,6 +67,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
           style={[styles.bottom, { paddingTop: insets.top }]}
         >
           <Animated.View
+            {...containerProps}
             style={[
               styles.sheet,
               { height: panelHeight, transform: [{ translateY: drag.offset }] },
@@ -78,7 +81,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
                 ]}
               >
                 <View {...drag.handlers}>
-                  <AppText preset="title" accessibilityRole="header">
+                  <AppText {...headingProps} preset="title" accessibilityRole="header">
                     {t('Create Comment')}
                   </AppText>
                 </View>

@@ -8,6 +8,7 @@ import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
 import { TextButton } from '@/ui/kit/TextButton';
 import { UiKit } from '@/ui/kit/UiKit';
+import { useDialogFocus } from '@/ui/kit/useDialogFocus';
 import { radius, spacing } from '@/ui/kit/tokens';
 import type { Country } from './countries';
 
@@ -30,6 +31,7 @@ export function CountryDialog({
   onDismiss,
 }: CountryDialogProps): ReactElement {
   const { t, i18n } = useTranslation();
+  const { containerProps, headingProps } = useDialogFocus(visible);
   const start = useMemo(
     () =>
       Math.max(
@@ -43,8 +45,9 @@ export function CountryDialog({
       {/* A dialog stands outside the screen's views, so it carries the direction itself. */}
       <DirectionView direction={i18n.dir()} style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card} {...containerProps}>
           <AppText
+            {...headingProps}
             weight="medium"
             size={18}
             align="center"
