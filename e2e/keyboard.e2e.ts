@@ -21,6 +21,42 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
   throw new Error('Tab never reached the element');
 }
 
+/**
+ * Role and accessible name of what has the keyboard focus, as the browser's accessibility tree
+ * gives them, e.g. `button "Menu"`; `none` when nothing inside the page has it.
+ */
+async function focused(page: Page): Promise<string> {
+  const inPage = await page.evaluate(
+    () => document.activeElement !== null && document.activeElement !== document.body,
+  );
+  if (!inPage) return 'none';
+  const snapshot = await page.locator(':focus').ariaSnapshot();
+  return /^- ([\w-]+)(?: "([^"]*)")?/.exec(snapshot)?.slice(1).join(' ').trim() ?? snapshot;
+}
+
+/** What has the focus once it has settled on `expected` (or after two seconds, when it does not). */
+async function focusSettles(page: Page, expected: string): Promise<string> {
+  let now = await focused(page);
+  for (let wait = 0; wait < 20 && now !== expected; wait += 1) {
+    await page.waitForTimeout(100);
+    now = await focused(page);
+  }
+  return now;
+}
+
+/** Presses a key and waits a moment for what it opens or closes to settle. */
+async function press(page: Page, key: string): Promise<void> {
+  await page.keyboard.press(key);
+  await page.waitForTimeout(150);
+}
+
+/** Whether the focus is inside the element `selector` finds. */
+const focusInside = (page: Page, selector: string) =>
+  page.evaluate(
+    (inside) => document.querySelector(inside)?.contains(document.activeElement) ?? false,
+    selector,
+  );
+
 /** The outline the browser draws around the focused element, e.g. "solid 3px". */
 const focusOutline = (page: Page) =>
   page.evaluate(() => {
@@ -64,5 +100,96 @@ describe('the keyboard in the browser', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await page.getByText(englishWay.greeting).waitFor();
+  });
+});
+
+describe('a keyboard-only journey', () => {
+  it('goes from the carousel to the dashboard, through a detail screen and two dialogs', async () => {
+    phone = await openApp('en-US');
+    const { page } = phone;
+    await page.getByText(englishWay.carousel).waitFor({ timeout: 8000 });
+
+    // Carousel: the link to sign in, pressed with Enter.
+    await tabTo(page, page.getByRole('link', { name: englishWay.signIn }));
+    expect(await focused(page)).toBe('link Sign in');
+    await press(page, 'Enter');
+
+    // Sign-in: Continue, pressed with Space.
+    await tabTo(page, page.getByRole('button', { name: englishWay.continue }));
+    expect(await focused(page)).toBe('button Continue');
+    await press(page, 'Space');
+    await page.getByText(englishWay.greeting).waitFor();
+
+    // The first-run tutorial: each highlighted card is pressed with Enter.
+    const target = page.getByTestId('tutorial.target');
+    for (let step = 0; step < 3; step += 1) {
+      await target.waitFor({ timeout: 4000 });
+      await page.waitForTimeout(400); // the highlight settles on its card
+      await tabTo(page, target);
+      await press(page, 'Enter');
+      await page.waitForTimeout(1200); // off the card in 500 ms, onto the next in 600 ms
+    }
+    await target.waitFor({ state: 'detached' });
+
+    // A detail screen and back.
+    await tabTo(page, trackerCard(page, 'Water'));
+    await press(page, 'Enter');
+    await page.getByText('3 glasses', { exact: true }).waitFor();
+    await tabTo(page, page.getByRole('button', { name: englishWay.back }));
+    expect(await focused(page)).toBe('button Back');
+    await press(page, 'Enter');
+    await page.getByText(englishWay.greeting).waitFor();
+
+    // The drawer: focus moves in, Tab and Shift+Tab keep to it, Escape gives the focus back.
+    const drawer = '[data-testid="containerDrawer"]';
+    await tabTo(page, page.getByRole('button', { name: 'Menu' }));
+    await press(page, 'Enter');
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor();
+    expect(await focused(page)).toBe('button Home');
+    await shot(page, 'en-keyboard-02-drawer-focus');
+    await press(page, 'Shift+Tab');
+    expect(await focused(page)).toBe('button Logout');
+    for (let stop = 0; stop < 6; stop += 1) {
+      await press(page, 'Tab');
+      expect(await focusInside(page, drawer)).toBe(true);
+    }
+    await press(page, 'Escape');
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached' });
+    expect(await focused(page)).toBe('button Menu');
+    // Closed, the drawer is no Tab stop: Tab goes on from the menu button into the dashboard.
+    await press(page, 'Tab');
+    expect(await focusInside(page, drawer)).toBe(false);
+    await press(page, 'Shift+Tab');
+    expect(await focused(page)).toBe('button Menu');
+
+    // The add-meal dialog: opened with Space, focus on its heading, Tab goes round inside it.
+    const addMeal = page.getByRole('button', { name: 'Add meal' });
+    await tabTo(page, addMeal);
+    await press(page, 'Space');
+    const dialog = page.getByRole('dialog', { name: 'Choose food' });
+    await dialog.waitFor();
+    expect(await focusSettles(page, 'heading Choose food')).toBe('heading Choose food');
+    const dialogBox = '[role="dialog"][aria-labelledby]';
+    await press(page, 'Tab');
+    const first = await focused(page);
+    expect(first).not.toBe('heading Choose food');
+    expect(await focusInside(page, dialogBox)).toBe(true);
+    await shot(page, 'en-keyboard-03-add-meal-focus');
+    await press(page, 'Shift+Tab');
+    expect(await focused(page)).toBe('button Add');
+    await press(page, 'Tab');
+    expect(await focused(page)).toBe(first);
+    await press(page, 'Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await focused(page)).toBe('button Add meal');
+
+    // Opened again and closed with its own button: the focus is back on the opener again.
+    await press(page, 'Enter');
+    await dialog.waitFor();
+    await tabTo(page, page.getByRole('button', { name: 'Add', exact: true }));
+    await press(page, 'Enter');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await focused(page)).toBe('button Add meal');
+    await shot(page, 'en-keyboard-04-focus-back');
   });
 });

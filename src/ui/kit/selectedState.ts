@@ -11,5 +11,7 @@ export function selectedState(selected: boolean): {
   accessibilityState?: { selected: boolean };
   'aria-current'?: 'page';
 } {
-  return web ? { 'aria-current': selected ? 'page' : undefined } : { accessibilityState: { selected } };
+  return web
+    ? { 'aria-current': selected ? 'page' : undefined }
+    : { accessibilityState: { selected } };
 }

@@ -23,21 +23,23 @@ function tabStops(container: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Tab and Shift+Tab go round the topmost layer's controls: from the last back to the first and
- * the other way, and from its heading (or from outside it) into it. Between those the browser
- * moves on by itself.
+ * Tab and Shift+Tab go round the topmost layer's controls in reading order: from the last back to
+ * the first and the other way, and from its heading (or from outside it) into it. Controls that
+ * are hidden from screen readers are passed over, as they are no stop of their own.
  */
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey) return;
   const top = layers[layers.length - 1];
   const container = top && element(top);
   if (!container) return;
-  const stops = tabStops(container);
-  const at = stops.indexOf(document.activeElement as HTMLElement);
-  const wraps = event.shiftKey ? at <= 0 : at === -1 || at === stops.length - 1;
-  if (stops.length > 0 && !wraps) return;
   event.preventDefault();
-  stops[event.shiftKey ? stops.length - 1 : 0]?.focus();
+  const stops = tabStops(container);
+  if (stops.length === 0) return;
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey
+    ? (at <= 0 ? stops.length : at) - 1
+    : (at + 1) % stops.length; // from outside (-1) to the first
+  stops[next]?.focus();
 }
 
 /** Focuses `target`, making a heading focusable for that once; whether the focus got there. */
@@ -71,7 +73,8 @@ function eachFrame(attempt: () => boolean, last?: () => void): () => void {
 /**
  * Focus for a dialog, a sheet or the drawer in the browser while `open`: the focus moves to the
  * layer's heading (to its first control without one) once it is shown, Tab keeps to the topmost
- * layer, and on close the focus goes back to the control that had it when the layer opened.
+ * layer, and on close the focus goes back to the control that had it when the layer opened (or
+ * to `opener`).
  *
  * react-native-web's Modal traps the focus as well, but only once its fade-in ends, and it hands
  * the focus back to what was focused when its content mounted, which for a sheet whose field
@@ -128,8 +131,8 @@ export function useDialogFocus(
         if (lost && returnTo.isConnected) returnTo.focus();
         return true;
       };
-      if (persistent || !container) giveBack();
-      else eachFrame(() => !container.isConnected && giveBack(), giveBack);
+      // Never from within this commit: React puts back the focus it found before the commit.
+      eachFrame(() => (persistent || !container?.isConnected) && giveBack(), giveBack);
     };
   }, [open, opener, persistent, from]);
 
