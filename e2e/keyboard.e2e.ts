@@ -44,6 +44,16 @@ async function focusSettles(page: Page, expected: string): Promise<string> {
   return now;
 }
 
+/** Whether `target` has the focus, within two seconds. */
+async function gets(page: Page, target: Locator): Promise<boolean> {
+  const handle = await target.elementHandle();
+  for (let wait = 0; wait < 20; wait += 1) {
+    if (await page.evaluate((element) => document.activeElement === element, handle)) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
 /** Presses a key and waits a moment for what it opens or closes to settle. */
 async function press(page: Page, key: string): Promise<void> {
   await page.keyboard.press(key);
@@ -191,5 +201,89 @@ describe('a keyboard-only journey', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(await focused(page)).toBe('button Add meal');
     await shot(page, 'en-keyboard-04-focus-back');
+  });
+});
+
+describe('dialogs opened with the keyboard', () => {
+  it('the country picker takes the focus, keeps Tab inside and gives it back', async () => {
+    phone = await openApp('en-US');
+    const { page } = phone;
+    await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 8000 });
+    const country = page.getByLabel('United States', { exact: true });
+    await tabTo(page, country);
+    await press(page, 'Enter');
+    const dialog = page.getByRole('dialog', { name: 'Choose your country' });
+    await dialog.waitFor();
+    expect(await focusSettles(page, 'heading Choose your country')).toBe(
+      'heading Choose your country',
+    );
+    await press(page, 'Shift+Tab');
+    expect(await focused(page)).toBe('button Cancel');
+    await press(page, 'Tab');
+    expect(await focusInside(page, '[role="dialog"][aria-labelledby]')).toBe(true);
+    await shot(page, 'en-keyboard-05-country-focus');
+    await press(page, 'Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await gets(page, country)).toBe(true);
+
+    // Picked with Enter: the dialog closes and the focus is back on the country button.
+    await press(page, 'Enter');
+    await dialog.waitFor();
+    await tabTo(page, page.getByRole('button', { name: /^United Kingdom/ }));
+    await press(page, 'Enter');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await gets(page, page.getByLabel('United Kingdom', { exact: true }))).toBe(true);
+  });
+
+  it('the celebration and the comment sheet give the focus back to what opened them', async () => {
+    phone = await openApp('en-US');
+    const { page } = phone;
+    await openDashboard(page, englishWay);
+
+    await tabTo(page, trackerCard(page, 'Daily Steps'));
+    await press(page, 'Enter');
+    const achievement = page.getByRole('button', { name: 'Achievement' });
+    await tabTo(page, achievement);
+    await press(page, 'Enter');
+    const celebration = page.getByRole('dialog', { name: /^Goal Achieved!/ });
+    await celebration.waitFor();
+    expect(await focusSettles(page, 'heading Goal Achieved! Share with friends')).toBe(
+      'heading Goal Achieved! Share with friends',
+    );
+    await shot(page, 'en-keyboard-06-celebration-focus');
+    await press(page, 'Shift+Tab');
+    expect(await focused(page)).toBe('button Close');
+    await press(page, 'Tab');
+    expect(await focused(page)).toBe('button Share to Friend');
+    await press(page, 'Escape');
+    await celebration.waitFor({ state: 'detached' });
+    expect(await focusSettles(page, 'button Achievement')).toBe('button Achievement');
+    await tabTo(page, page.getByRole('button', { name: englishWay.back }));
+    await press(page, 'Enter');
+
+    await tabTo(page, page.getByRole('button', { name: 'Community' }).first());
+    await press(page, 'Enter');
+    const post = page.getByRole('article', {
+      name: 'Odile Brasko, Yummy breakfast on weekend #brekkie',
+      exact: true,
+    });
+    await tabTo(page, post);
+    await press(page, 'Enter');
+    const write = page.getByRole('button', { name: 'Write comment..' });
+    await tabTo(page, write);
+    await press(page, 'Enter');
+    const sheet = page.getByRole('dialog', { name: 'Create Comment' });
+    await sheet.waitFor();
+    await page.waitForTimeout(500); // the sheet slides up
+    // The field takes the focus itself, to be written in at once.
+    expect(await focusSettles(page, 'textbox Create Comment')).toBe('textbox Create Comment');
+    await press(page, 'Tab');
+    expect(await focused(page)).toBe('button Post');
+    await press(page, 'Tab');
+    expect(await focusInside(page, '[role="dialog"][aria-labelledby]')).toBe(true);
+    await shot(page, 'en-keyboard-07-comment-focus');
+    await press(page, 'Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await focusSettles(page, 'button Write comment..')).toBe('button Write comment..');
   });
 });

@@ -67,7 +67,6 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
           style={[styles.bottom, { paddingTop: insets.top }]}
         >
           <Animated.View
-            {...containerProps}
             style={[
               styles.sheet,
               { height: panelHeight, transform: [{ translateY: drag.offset }] },
@@ -75,6 +74,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
           >
             <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
               <View
+                {...containerProps}
                 style={[
                   styles.panel,
                   { height: panelHeight, paddingBottom: spacing.lg + insets.bottom },

@@ -18,7 +18,10 @@ export type DialogFocusOptions = {
 };
 
 export type DialogFocus = {
-  /** Spread on the layer's outermost view. */
+  /**
+   * Spread on the view around all of the layer's content: a plain View, since an Animated one's
+   * ref is no element in the browser.
+   */
   containerProps: {
     ref: RefObject<View | null>;
     accessibilityViewIsModal?: boolean;

@@ -31,7 +31,7 @@ function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey) return;
   const top = layers[layers.length - 1];
   const container = top && element(top);
-  if (!container) return;
+  if (!(container instanceof HTMLElement)) return;
   event.preventDefault();
   const stops = tabStops(container);
   if (stops.length === 0) return;
