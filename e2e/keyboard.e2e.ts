@@ -156,6 +156,13 @@ describe('a keyboard-only journey', () => {
     await press(page, 'Enter');
     await page.getByRole('dialog', { name: 'Menu' }).waitFor();
     expect(await focused(page)).toBe('button Home');
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    expect(await menu.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe(
+      'page',
+    );
+    expect(await menu.getByRole('button', { name: 'Podcast' }).getAttribute('aria-current')).toBe(
+      null,
+    );
     await shot(page, 'en-keyboard-02-drawer-focus');
     await press(page, 'Shift+Tab');
     expect(await focused(page)).toBe('button Logout');
@@ -285,5 +292,31 @@ describe('dialogs opened with the keyboard', () => {
     await press(page, 'Escape');
     await sheet.waitFor({ state: 'detached' });
     expect(await focusSettles(page, 'button Write comment..')).toBe('button Write comment..');
+  });
+});
+
+describe('switches and destinations', () => {
+  it('rings a switch reached with Tab and says which destination is shown', async () => {
+    phone = await openApp('en-US');
+    const { page } = phone;
+    await openDashboard(page, englishWay);
+    // The bar's tab of the body shown is the current page; the others are not.
+    const current = (name: string) =>
+      page.getByRole('button', { name, exact: true }).last().getAttribute('aria-current');
+    expect(await current('Home')).toBe('page');
+    expect(await current('Profile')).toBeNull();
+
+    await tabTo(page, page.getByRole('button', { name: 'Profile', exact: true }).last());
+    await press(page, 'Enter');
+    expect(await current('Profile')).toBe('page');
+    expect(await current('Home')).toBeNull();
+    await tabTo(page, page.getByRole('button', { name: 'Settings' }));
+    await press(page, 'Enter');
+    const push = page.getByRole('switch', { name: 'Push Notifications' });
+    await tabTo(page, push);
+    expect(await focusOutline(page)).toBe('solid 3px');
+    await shot(page, 'en-keyboard-08-switch-focus');
+    await press(page, 'Space');
+    expect(await push.isChecked()).toBe(false);
   });
 });

@@ -32,7 +32,10 @@ export function installKeyboardSupport(): void {
   style.textContent =
     `[tabindex]:not(input):not(textarea):focus-visible, a:focus-visible, button:focus-visible,` +
     ` input[type="checkbox"]:focus-visible { outline: 3px solid ${ring} !important;` +
-    ` outline-offset: -3px; }`;
+    ` outline-offset: -3px; }` +
+    // A switch is a bare box over its small track: its ring goes round the whole pill, outside.
+    ` input[type="checkbox"][role="switch"]:focus-visible { outline-offset: 2px;` +
+    ` border-radius: 9999px; }`;
   document.head.appendChild(style);
   document.addEventListener('keydown', onKeyDown);
 }
