@@ -1,7 +1,7 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
@@ -29,8 +29,6 @@ export function AppContainer(): ReactElement {
   const { width } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const menuButton = useRef<View>(null);
-  // Phones' readers keep to a dialog over the container (the add-meal dialog), not to both.
-  const covered = !useIsFocused() && Platform.OS !== 'web';
   const serial = useRef(0);
   const [{ selection, currentScreen }, setState] = useState<ContainerState>(() => ({
     selection: 'Home',
@@ -80,12 +78,7 @@ export function AppContainer(): ReactElement {
         </DirectionView>
       )}
     >
-      <DirectionView
-        direction={i18n.dir()}
-        style={styles.screen}
-        accessibilityElementsHidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      >
+      <DirectionView direction={i18n.dir()} style={styles.screen}>
         <AppBar
           menuRef={menuButton}
           selection={selection}

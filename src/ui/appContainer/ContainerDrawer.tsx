@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement, ReactNode, RefObject } from 'react';
+import type { ReactElement, ReactNode, Ref, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -43,7 +43,12 @@ export function ContainerDrawer({
   opener,
 }: ContainerDrawerProps): ReactElement {
   const { t } = useTranslation();
-  const { containerProps } = useDialogFocus(open, { opener, persistent: true, label: t('Menu') });
+  // Opened, the focus starts on the first row.
+  const { containerProps, startProps } = useDialogFocus(open, {
+    opener,
+    persistent: true,
+    label: t('Menu'),
+  });
   const isRtl = useIsRtl();
   const { top, bottom } = useSafeAreaInsets();
   return (
@@ -59,11 +64,12 @@ export function ContainerDrawer({
             accessibilityLabel={t('Trelio')}
           />
         </View>
-        {destinations.map(({ selection: destination, title, image }) => {
+        {destinations.map(({ selection: destination, title, image }, index) => {
           const selected = destination === selection;
           return (
             <DrawerRow
               key={destination}
+              rowRef={index === 0 ? startProps.ref : undefined}
               title={t(title)}
               selected={selected}
               onPress={() => onChoose(destination)}
@@ -97,11 +103,18 @@ export function ContainerDrawer({
   );
 }
 
-type DrawerRowProps = { title: string; selected: boolean; onPress: () => void; leading: ReactNode };
+type DrawerRowProps = {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  leading: ReactNode;
+  rowRef?: Ref<View>;
+};
 
-function DrawerRow({ title, selected, onPress, leading }: DrawerRowProps): ReactElement {
+function DrawerRow({ title, selected, onPress, leading, rowRef }: DrawerRowProps): ReactElement {
   return (
     <TouchableRipple
+      ref={rowRef}
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"

@@ -44,7 +44,7 @@ export function AddMealScreen(): ReactElement {
     if (navigation.canGoBack()) navigation.goBack();
   };
   useEscapeToClose(navigation);
-  const { containerProps, headingProps } = useDialogFocus(true);
+  const { containerProps, startProps } = useDialogFocus(true);
   const chooseKind = (index: number) => setMealChecks((checks) => chooseMealKind(checks, index));
 
   return (
@@ -71,7 +71,7 @@ export function AddMealScreen(): ReactElement {
             importantForAccessibility="no"
           />
           <AppText
-            {...headingProps}
+            {...startProps}
             size={25}
             weight="medium"
             align="center"

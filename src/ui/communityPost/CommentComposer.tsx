@@ -41,7 +41,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
   const [comment, setComment] = useState(() => t('Congrats, keep up the good work!'));
   const panelHeight = height * 0.9;
   const drag = useDragToClose(onClose);
-  const { containerProps, headingProps } = useDialogFocus(true);
+  const { containerProps, startProps } = useDialogFocus(true);
 
   return (
     <Modal
@@ -81,7 +81,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
                 ]}
               >
                 <View {...drag.handlers}>
-                  <AppText {...headingProps} preset="title" accessibilityRole="header">
+                  <AppText {...startProps} preset="title" accessibilityRole="header">
                     {t('Create Comment')}
                   </AppText>
                 </View>

@@ -28,8 +28,11 @@ export type DialogFocus = {
     accessibilityElementsHidden?: boolean;
     importantForAccessibility?: 'auto' | 'no-hide-descendants';
   };
-  /** Spread on the layer's heading, which readers start from; the first control without one. */
-  headingProps: { ref: RefObject<View | null>; nativeID: string };
+  /**
+   * Spread on where the focus starts: the layer's heading (which also names the layer), or a
+   * control where the layer has no heading (the drawer's first row).
+   */
+  startProps: { ref: RefObject<View | null>; nativeID: string };
 };
 
 /**
@@ -44,7 +47,7 @@ function focusReader(target: View | null): void {
 
 /**
  * Focus for a dialog, a sheet or the drawer while `open`. On phones what is behind is hidden from
- * screen readers (the layer is modal), the reader moves to the layer's heading once it is up, and
+ * screen readers (the layer is modal), the reader moves to the layer's start once it is up, and
  * to the opener, when given, once it closes. A modal's own window already keeps the reader inside.
  */
 export function useDialogFocus(
@@ -52,13 +55,13 @@ export function useDialogFocus(
   { opener, persistent = false }: DialogFocusOptions = {},
 ): DialogFocus {
   const containerRef = useRef<View | null>(null);
-  const headingRef = useRef<View | null>(null);
+  const startRef = useRef<View | null>(null);
   const headingId = useId();
 
   useEffect(() => {
     if (!open) return;
     const timer = setTimeout(
-      () => focusReader(headingRef.current ?? containerRef.current),
+      () => focusReader(startRef.current),
       settleMs,
     );
     const returnTo = opener;
@@ -78,6 +81,6 @@ export function useDialogFocus(
         importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
       }),
     },
-    headingProps: { ref: headingRef, nativeID: headingId },
+    startProps: { ref: startRef, nativeID: headingId },
   };
 }

@@ -72,7 +72,7 @@ function eachFrame(attempt: () => boolean, last?: () => void): () => void {
 
 /**
  * Focus for a dialog, a sheet or the drawer in the browser while `open`: the focus moves to the
- * layer's heading (to its first control without one) once it is shown, Tab keeps to the topmost
+ * layer's start (its heading, or the control given) once it is shown, Tab keeps to the topmost
  * layer, and on close the focus goes back to the control that had it when the layer opened (or
  * to `opener`).
  *
@@ -87,7 +87,7 @@ export function useDialogFocus(
   { opener, persistent = false, label }: DialogFocusOptions = {},
 ): DialogFocus {
   const containerRef = useRef<View | null>(null);
-  const headingRef = useRef<View | null>(null);
+  const startRef = useRef<View | null>(null);
   const headingId = useId();
   // What had the focus as the layer opened, noted during the render that opens it.
   const [seen, setSeen] = useState(() => ({ open, from: open ? document.activeElement : null }));
@@ -112,8 +112,8 @@ export function useDialogFocus(
       const container = element(layer);
       if (!container) return false;
       if (container.contains(document.activeElement)) return true; // something inside took it
-      const heading = element(headingRef);
-      const target = heading && container.contains(heading) ? heading : tabStops(container)[0];
+      const start = element(startRef);
+      const target = start && container.contains(start) ? start : tabStops(container)[0];
       return target !== undefined && target.getClientRects().length > 0 && focusOn(target);
     });
 
@@ -144,6 +144,6 @@ export function useDialogFocus(
       'aria-hidden': (persistent && !open) || undefined,
       ...(label !== undefined ? { 'aria-label': label } : { 'aria-labelledby': headingId }),
     } as unknown as DialogFocus['containerProps'],
-    headingProps: { ref: headingRef, nativeID: headingId },
+    startProps: { ref: startRef, nativeID: headingId },
   };
 }

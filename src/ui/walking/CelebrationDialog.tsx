@@ -40,7 +40,7 @@ export function CelebrationDialog({
 }: CelebrationDialogProps): ReactElement {
   const { t } = useTranslation();
   const isRtl = useIsRtl();
-  const { containerProps, headingProps } = useDialogFocus(true);
+  const { containerProps, startProps } = useDialogFocus(true);
   // Counts copies, so that copying again keeps the note up for its full time.
   const [copies, setCopies] = useState(0);
 
@@ -85,7 +85,7 @@ export function CelebrationDialog({
           </View>
           <ScrollView contentContainerStyle={styles.content}>
             <AppText
-              {...headingProps}
+              {...startProps}
               preset="title"
               color={UiKit.white}
               align="center"

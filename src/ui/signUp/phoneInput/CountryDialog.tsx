@@ -31,7 +31,7 @@ export function CountryDialog({
   onDismiss,
 }: CountryDialogProps): ReactElement {
   const { t, i18n } = useTranslation();
-  const { containerProps, headingProps } = useDialogFocus(visible);
+  const { containerProps, startProps } = useDialogFocus(visible);
   const start = useMemo(
     () =>
       Math.max(
@@ -47,7 +47,7 @@ export function CountryDialog({
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
         <View style={styles.card} {...containerProps}>
           <AppText
-            {...headingProps}
+            {...startProps}
             weight="medium"
             size={18}
             align="center"
