@@ -1,8 +1,9 @@
 import { expect } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
-import { englishWay, openDashboard, trackerCard } from './dashboard';
+import { arabicWay, englishWay, openDashboard, trackerCard } from './dashboard';
 import { closeBrowser, openApp, shot, type Phone } from './harness';
+import { arabic } from './texts';
 
 let phone: Phone;
 afterEach(async () => {
@@ -318,5 +319,32 @@ describe('switches and destinations', () => {
     await shot(page, 'en-keyboard-08-switch-focus');
     await press(page, 'Space');
     expect(await push.isChecked()).toBe(false);
+  });
+});
+
+describe('the keyboard in Arabic', () => {
+  it('moves into the drawer from the right and back to the menu button, and round the dialog', async () => {
+    phone = await openApp(arabicWay.locale);
+    const { page } = phone;
+    await openDashboard(page, arabicWay);
+    const menuButton = page.getByRole('button', { name: arabic('Menu') });
+    await tabTo(page, menuButton);
+    await press(page, 'Enter');
+    await page.getByRole('dialog', { name: arabic('Menu') }).waitFor();
+    expect(await focused(page)).toBe(`button ${arabic('Home')}`);
+    await shot(page, 'ar-keyboard-01-drawer-focus');
+    await press(page, 'Escape');
+    expect(await gets(page, menuButton)).toBe(true);
+
+    const addMeal = page.getByRole('button', { name: arabic('Add meal') });
+    await tabTo(page, addMeal);
+    await press(page, 'Enter');
+    const heading = `heading ${arabic('Choose food')}`;
+    expect(await focusSettles(page, heading)).toBe(heading);
+    await press(page, 'Shift+Tab');
+    expect(await focused(page)).toBe(`button ${arabic('Add')}`);
+    await shot(page, 'ar-keyboard-02-add-meal-focus');
+    await press(page, 'Escape');
+    expect(await gets(page, addMeal)).toBe(true);
   });
 });
