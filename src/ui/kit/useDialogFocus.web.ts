@@ -12,6 +12,8 @@ const candidates =
 
 const element = (ref: RefObject<unknown>) => ref.current as HTMLElement | null;
 
+const activeElement = () => (typeof document === 'undefined' ? null : document.activeElement);
+
 function tabStops(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(candidates)).filter(
     (stop) =>
@@ -36,9 +38,7 @@ function onKeyDown(event: KeyboardEvent): void {
   const stops = tabStops(container);
   if (stops.length === 0) return;
   const at = stops.indexOf(document.activeElement as HTMLElement);
-  const next = event.shiftKey
-    ? (at <= 0 ? stops.length : at) - 1
-    : (at + 1) % stops.length; // from outside (-1) to the first
+  const next = event.shiftKey ? (at <= 0 ? stops.length : at) - 1 : (at + 1) % stops.length; // from outside (-1) to the first
   stops[next]?.focus();
 }
 
@@ -90,9 +90,9 @@ export function useDialogFocus(
   const startRef = useRef<View | null>(null);
   const headingId = useId();
   // What had the focus as the layer opened, noted during the render that opens it.
-  const [seen, setSeen] = useState(() => ({ open, from: open ? document.activeElement : null }));
+  const [seen, setSeen] = useState(() => ({ open, from: open ? activeElement() : null }));
   if (seen.open !== open) {
-    setSeen({ open, from: open ? document.activeElement : seen.from });
+    setSeen({ open, from: open ? activeElement() : seen.from });
   }
   const from = seen.from;
 
