@@ -191,7 +191,7 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
     // The bar opens the sheet with the field focused on its pre-filled text.
     await page.getByRole('button', { name: words.writeComment }).click();
     await page.getByRole('heading', { name: words.createComment }).waitFor();
-    const field = page.getByLabel(words.createComment);
+    const field = page.getByRole('textbox', { name: words.createComment });
     await expect(field.inputValue()).resolves.toBe(words.prefilled);
     await page.waitForTimeout(500); // the sheet slides up
     expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
@@ -213,7 +213,9 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
 
     // Opened again, the sheet starts over; a tap beside it closes it too.
     await page.getByRole('button', { name: words.writeComment }).click();
-    await expect(page.getByLabel(words.createComment).inputValue()).resolves.toBe(words.prefilled);
+    await expect(
+      page.getByRole('textbox', { name: words.createComment }).inputValue(),
+    ).resolves.toBe(words.prefilled);
     await page.getByRole('button', { name: words.close }).click({ position: { x: 100, y: 20 } });
     await page.getByRole('heading', { name: words.createComment }).waitFor({ state: 'detached' });
 

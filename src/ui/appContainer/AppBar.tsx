@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageSource } from '@/services/images';
 import { UiKit } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
+import { BarIconButton } from './BarIconButton';
 import type { ContainerSelection } from './containerSelection';
 
 type AppBarProps = {
@@ -15,25 +16,28 @@ type AppBarProps = {
   onMenu: () => void;
   onAvatar: () => void;
   onSettings: () => void;
+  /** The menu button, which has the focus back when the drawer closes. */
+  menuRef?: Ref<View>;
 };
 
 /** Transparent, flat and untitled: the menu button, and at the end what the destination offers. */
-export function AppBar({ selection, onMenu, onAvatar, onSettings }: AppBarProps): ReactElement {
+export function AppBar({
+  selection,
+  onMenu,
+  onAvatar,
+  onSettings,
+  menuRef,
+}: AppBarProps): ReactElement {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
-      <IconButton
-        icon={({ size, color }) => (
-          <Image
-            source={imageSource('assets/images/menu.png')}
-            style={{ width: size, height: size, tintColor: color }}
-          />
-        )}
-        size={sizes.icon}
-        iconColor={UiKit.mainTextColor}
+      <BarIconButton
+        ref={menuRef}
+        image="assets/images/menu.png"
+        color={UiKit.mainTextColor}
         onPress={onMenu}
-        accessibilityLabel={t('Menu')}
+        label={t('Menu')}
       />
       {selection === 'Home' && (
         <TouchableRipple

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { BackHandler } from 'react-native';
+import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import {
   act,
@@ -144,5 +144,51 @@ describe('the app container', () => {
     const drawer = await openDrawer(user, 'القائمة');
     expect(drawer.getByRole('button', { name: 'الرئيسية', selected: true })).toBeOnTheScreen();
     expect(drawer.getByRole('button', { name: 'تسجيل الخروج' })).toBeOnTheScreen();
+  });
+});
+
+describe('screen reader focus in the app container', () => {
+  /** Watches what phones' readers are asked to move to (the test setup's mock, already there). */
+  const watchReader = () =>
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear().mockReturnValue();
+
+  /** What the app asked phones' readers to move to, by the name or text of each element. */
+  function readerMoves(spy: jest.SpyInstance): string[] {
+    return spy.mock.calls.map(([target]: [{ props: Record<string, unknown> }]) =>
+      String(target.props.accessibilityLabel ?? target.props.children),
+    );
+  }
+
+  it('moves into the drawer as it opens and back to the menu button as it closes', async () => {
+    const spy = watchReader();
+    const user = await openContainer();
+    const closed = screen.getByTestId('containerDrawer', { includeHiddenElements: true });
+    expect(closed).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    expect(closed).toHaveProp('accessibilityElementsHidden', true);
+
+    const drawer = await openDrawer(user);
+    expect(screen.getByTestId('containerDrawer')).toHaveProp('importantForAccessibility', 'auto');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(readerMoves(spy)).toEqual(['Home']);
+    await user.press(drawer.getByRole('button', { name: 'Community' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(readerMoves(spy)).toEqual(['Home', 'Menu']);
+    expect(screen.queryByTestId('containerDrawer')).toBeNull();
+    spy.mockRestore();
+  });
+
+  it('is hidden from readers under the add-meal dialog, which they start on at its heading', async () => {
+    const spy = watchReader();
+    const user = await openContainer();
+    await user.press(screen.getByRole('button', { name: 'Add meal' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    expect(screen.getByLabelText('Menu', { includeHiddenElements: true })).toBeTruthy();
+    expect(readerMoves(spy)).toEqual(['Choose food']);
+
+    await user.press(screen.getByRole('button', { name: 'Add' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
+    spy.mockRestore();
   });
 });

@@ -28,6 +28,7 @@ export function AppContainer(): ReactElement {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const menuButton = useRef<View>(null);
   const serial = useRef(0);
   const [{ selection, currentScreen }, setState] = useState<ContainerState>(() => ({
     selection: 'Home',
@@ -68,12 +69,18 @@ export function AppContainer(): ReactElement {
       overlayAccessibilityLabel={t('Close menu')}
       renderDrawerContent={() => (
         <DirectionView direction={i18n.dir()} style={styles.fill}>
-          <ContainerDrawer open={drawerOpen} selection={selection} onChoose={choose} />
+          <ContainerDrawer
+            open={drawerOpen}
+            selection={selection}
+            onChoose={choose}
+            opener={menuButton}
+          />
         </DirectionView>
       )}
     >
       <DirectionView direction={i18n.dir()} style={styles.screen}>
         <AppBar
+          menuRef={menuButton}
           selection={selection}
           onMenu={() => setDrawerOpen(true)}
           onAvatar={() => push(navigation, 'NotificationsScreen')}

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
-import { IconButton, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { imageSource, type ImagePath } from '@/services/images';
+import type { ImagePath } from '@/services/images';
 import { GradientFill } from '@/ui/kit/GradientFill';
 import { UiKit } from '@/ui/kit/UiKit';
-import { sizes } from '@/ui/kit/tokens';
+import { BarIconButton } from './BarIconButton';
 import { isShowing, type BodySelection } from './containerSelection';
 
 type Tab = {
@@ -44,18 +44,12 @@ export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): Reac
     const highlighted = isShowing(currentScreen, selection);
     return (
       <View key={selection} style={styles.slot}>
-        <IconButton
-          icon={({ size, color }) => (
-            <Image
-              source={imageSource(image)}
-              style={{ width: size, height: size, tintColor: color }}
-            />
-          )}
-          size={sizes.icon}
-          iconColor={highlighted ? UiKit.mainTextColor : UiKit.unselectedTabIcon}
+        <BarIconButton
+          image={image}
+          color={highlighted ? UiKit.mainTextColor : UiKit.unselectedTabIcon}
           onPress={() => onTab(selection)}
-          accessibilityLabel={t(label)}
-          accessibilityState={{ selected: highlighted }}
+          label={t(label)}
+          selected={highlighted}
         />
       </View>
     );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -9,7 +9,9 @@ import { imageSource, type ImagePath } from '@/services/images';
 import { AppText } from '@/ui/kit/AppText';
 import { UiKit } from '@/ui/kit/UiKit';
 import { mirrorStyles, useIsRtl } from '@/ui/kit/direction';
+import { selectedState } from '@/ui/kit/selectedState';
 import { sizes, spacing } from '@/ui/kit/tokens';
+import { useDialogFocus } from '@/ui/kit/useDialogFocus';
 import type { BodySelection, ContainerSelection } from './containerSelection';
 
 type Destination = {
@@ -29,22 +31,29 @@ type ContainerDrawerProps = {
   open: boolean;
   selection: ContainerSelection;
   onChoose: (selection: ContainerSelection) => void;
+  /** The button that opens the drawer, which has the focus back when it closes. */
+  opener?: RefObject<View | null>;
 };
 
 /** The drawer's list: the logo, the four destinations with the chosen one marked, and "Logout". */
-export function ContainerDrawer({ open, selection, onChoose }: ContainerDrawerProps): ReactElement {
+export function ContainerDrawer({
+  open,
+  selection,
+  onChoose,
+  opener,
+}: ContainerDrawerProps): ReactElement {
   const { t } = useTranslation();
+  // Opened, the focus starts on the first row.
+  const { containerProps, startProps } = useDialogFocus(open, {
+    opener,
+    persistent: true,
+    label: t('Menu'),
+  });
   const isRtl = useIsRtl();
   const { top, bottom } = useSafeAreaInsets();
   return (
     // Out of reach of screen readers and the keyboard while the drawer is closed.
-    <View
-      style={styles.fill}
-      testID="containerDrawer"
-      aria-hidden={!open}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
+    <View style={styles.fill} testID="containerDrawer" {...containerProps}>
       <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
         <View style={[styles.header, { paddingTop: top + spacing.md }]}>
           <Image
@@ -55,11 +64,12 @@ export function ContainerDrawer({ open, selection, onChoose }: ContainerDrawerPr
             accessibilityLabel={t('Trelio')}
           />
         </View>
-        {destinations.map(({ selection: destination, title, image }) => {
+        {destinations.map(({ selection: destination, title, image }, index) => {
           const selected = destination === selection;
           return (
             <DrawerRow
               key={destination}
+              rowRef={index === 0 ? startProps.ref : undefined}
               title={t(title)}
               selected={selected}
               onPress={() => onChoose(destination)}
@@ -93,16 +103,23 @@ export function ContainerDrawer({ open, selection, onChoose }: ContainerDrawerPr
   );
 }
 
-type DrawerRowProps = { title: string; selected: boolean; onPress: () => void; leading: ReactNode };
+type DrawerRowProps = {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  leading: ReactNode;
+  rowRef?: Ref<View>;
+};
 
-function DrawerRow({ title, selected, onPress, leading }: DrawerRowProps): ReactElement {
+function DrawerRow({ title, selected, onPress, leading, rowRef }: DrawerRowProps): ReactElement {
   return (
     <TouchableRipple
+      ref={rowRef}
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      {...selectedState(selected)}
     >
       <View style={styles.rowContent}>
         {leading}

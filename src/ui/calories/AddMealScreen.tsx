@@ -12,6 +12,7 @@ import { AppText } from '@/ui/kit/AppText';
 import { Divider } from '@/ui/kit/Divider';
 import { UiKit, mainButton } from '@/ui/kit/UiKit';
 import { radius, spacing } from '@/ui/kit/tokens';
+import { useDialogFocus } from '@/ui/kit/useDialogFocus';
 import { chooseMealKind, foodKeys, mealKinds, setFood } from './mealChoices';
 import { useEscapeToClose } from './useEscapeToClose';
 
@@ -43,12 +44,13 @@ export function AddMealScreen(): ReactElement {
     if (navigation.canGoBack()) navigation.goBack();
   };
   useEscapeToClose(navigation);
+  const { containerProps, startProps } = useDialogFocus(true);
   const chooseKind = (index: number) => setMealChecks((checks) => chooseMealKind(checks, index));
 
   return (
     // The whole layer is modal, so screen readers keep to it but still find the named barrier.
     <View
-      accessibilityViewIsModal
+      {...containerProps}
       onAccessibilityEscape={close}
       style={[
         styles.page,
@@ -68,7 +70,13 @@ export function AddMealScreen(): ReactElement {
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
-          <AppText size={25} weight="medium" align="center" accessibilityRole="header">
+          <AppText
+            {...startProps}
+            size={25}
+            weight="medium"
+            align="center"
+            accessibilityRole="header"
+          >
             {t('Choose food')}
           </AppText>
           <AppText color={UiKit.inactiveButtonColor} align="center" style={styles.lead}>

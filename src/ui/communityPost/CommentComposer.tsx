@@ -23,6 +23,7 @@ import { UiKit, miniButton } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { textStyle } from '@/ui/kit/typography';
 import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import { useDialogFocus } from '@/ui/kit/useDialogFocus';
 import { useDragToClose } from './useDragToClose';
 
 const sheetRadius = 10;
@@ -41,6 +42,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
   const panelHeight = height * 0.9;
   const drag = useDragToClose(onClose);
   const still = useReducedMotion();
+  const { containerProps, startProps } = useDialogFocus(true);
 
   return (
     <Modal
@@ -70,13 +72,14 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
           >
             <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
               <View
+                {...containerProps}
                 style={[
                   styles.panel,
                   { height: panelHeight, paddingBottom: spacing.lg + insets.bottom },
                 ]}
               >
                 <View {...drag.handlers}>
-                  <AppText preset="title" accessibilityRole="header">
+                  <AppText {...startProps} preset="title" accessibilityRole="header">
                     {t('Create Comment')}
                   </AppText>
                 </View>

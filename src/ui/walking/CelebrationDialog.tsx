@@ -12,6 +12,7 @@ import { FigureRow } from '@/ui/kit/FigureRow';
 import { GradientFill, UiKit, mainButton } from '@/ui/kit/UiKit';
 import { TextButton } from '@/ui/kit/TextButton';
 import { useIsRtl } from '@/ui/kit/direction';
+import { useDialogFocus } from '@/ui/kit/useDialogFocus';
 import { radius, sizes, spacing } from '@/ui/kit/tokens';
 import { ConfettiLayer } from './confetti/ConfettiLayer';
 import type { ConfettiDriver } from './confetti/ConfettiDriver';
@@ -39,6 +40,7 @@ export function CelebrationDialog({
 }: CelebrationDialogProps): ReactElement {
   const { t } = useTranslation();
   const isRtl = useIsRtl();
+  const { containerProps, startProps } = useDialogFocus(true);
   // Counts copies, so that copying again keeps the note up for its full time.
   const [copies, setCopies] = useState(0);
 
@@ -76,7 +78,7 @@ export function CelebrationDialog({
           testID="celebration.barrier"
           accessible={false}
         />
-        <View style={styles.dialog} accessibilityViewIsModal aria-modal role="dialog">
+        <View style={styles.dialog} {...containerProps}>
           <View style={styles.background}>
             <View style={styles.upper}>
               <GradientFill
@@ -88,7 +90,13 @@ export function CelebrationDialog({
             <View style={styles.lower} />
           </View>
           <ScrollView contentContainerStyle={styles.content}>
-            <AppText preset="title" color={UiKit.white} align="center" accessibilityRole="header">
+            <AppText
+              {...startProps}
+              preset="title"
+              color={UiKit.white}
+              align="center"
+              accessibilityRole="header"
+            >
               {t('Goal Achieved!\nShare with friends')}
             </AppText>
             <View style={styles.card}>

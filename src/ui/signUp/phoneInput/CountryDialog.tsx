@@ -8,6 +8,7 @@ import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
 import { TextButton } from '@/ui/kit/TextButton';
 import { UiKit } from '@/ui/kit/UiKit';
+import { useDialogFocus } from '@/ui/kit/useDialogFocus';
 import { radius, spacing } from '@/ui/kit/tokens';
 import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 import type { Country } from './countries';
@@ -32,6 +33,7 @@ export function CountryDialog({
 }: CountryDialogProps): ReactElement {
   const { t, i18n } = useTranslation();
   const still = useReducedMotion();
+  const { containerProps, startProps } = useDialogFocus(visible);
   const start = useMemo(
     () =>
       Math.max(
@@ -50,8 +52,9 @@ export function CountryDialog({
       {/* A dialog stands outside the screen's views, so it carries the direction itself. */}
       <DirectionView direction={i18n.dir()} style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card} {...containerProps}>
           <AppText
+            {...startProps}
             weight="medium"
             size={18}
             align="center"
