@@ -76,7 +76,7 @@ export function PodCastScreen(): ReactElement {
             {t('1  / 4 sessions')}
           </AppText>
           <View style={styles.track}>
-            <View style={styles.progress} />
+            <View style={styles.progress} testID="podcast.featured.progress" />
           </View>
         </View>
       </Pressable>
