@@ -26,12 +26,26 @@ const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
 const width = 390;
 
 /**
- * The Latin words the Arabic table itself keeps (the app's and the brand's names): these may show
- * in the Arabic run, nothing else may.
+ * The Latin runs the Arabic table itself keeps (the app's and the brand's names, "#Brakmoor"):
+ * these may show in the Arabic run, nothing else in Latin letters may.
  */
-const keptLatin = new Set(
-  Object.values(ar as Record<string, string>).flatMap((text) => text.match(/[A-Za-z]+/g) ?? []),
-);
+const keptLatin = Object.values(ar as Record<string, string>)
+  .flatMap((text) => text.match(/#?[A-Za-z]+(?: [A-Za-z]+)*/g) ?? [])
+  .sort((a, b) => b.length - a.length);
+
+/** What is left of a text once web addresses and the kept Latin runs are taken out. */
+function foreignLatin(text: string): boolean {
+  let rest = text.replace(/https?:\/\/\S+/g, '');
+  for (const run of keptLatin) rest = rest.split(run).join('');
+  return /[A-Za-z]/.test(rest);
+}
+
+/**
+ * Still said in English: the phone step names its country button by the country's English name
+ * in every language, although its dialog lists the Arabic names. Open until that button takes the
+ * listed name (its unit and browser tests find it by the English one today).
+ */
+const openEnglishLabels = new Set(['United States']);
 
 jest.setTimeout(240000);
 
@@ -79,35 +93,46 @@ async function allFindings(page: Page): Promise<string[]> {
   })()`) as Promise<string[]>;
 }
 
-/** The texts a person sees on the page (and the fields' placeholders) that hold Latin letters. */
+/**
+ * The texts on the page that hold Latin letters: what a person sees (and the fields'
+ * placeholders), and what a screen reader says for a control (its label).
+ */
 async function latinTexts(page: Page): Promise<string[]> {
-  const texts = await page.evaluate(() => {
-    const found: string[] = [];
-    const shown = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        box.width > 0 &&
-        box.height > 0 &&
-        element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
-      );
-    };
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      const node = walker.currentNode;
-      const parent = node.parentElement;
-      if (parent && /[A-Za-z]/.test(node.textContent ?? '') && shown(parent)) {
-        found.push(node.textContent!.trim());
+  const texts = await page.evaluate(
+    (open) => {
+      const found: string[] = [];
+      const shown = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+        );
+      };
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const node = walker.currentNode;
+        const parent = node.parentElement;
+        if (parent && /[A-Za-z]/.test(node.textContent ?? '') && shown(parent)) {
+          found.push(node.textContent!.trim());
+        }
       }
-    }
-    document.querySelectorAll('input, textarea').forEach((field) => {
-      const { placeholder } = field as HTMLInputElement;
-      if (/[A-Za-z]/.test(placeholder) && shown(field)) found.push(placeholder);
-    });
-    return found;
-  });
-  // A web address (the referral link) is the same in every language.
-  const words = (text: string) => text.replace(/https?:\/\/\S+/g, '').match(/[A-Za-z]+/g) ?? [];
-  return texts.filter((text) => words(text).some((word) => !keptLatin.has(word)));
+      document.querySelectorAll('input, textarea').forEach((field) => {
+        const { placeholder } = field as HTMLInputElement;
+        if (/[A-Za-z]/.test(placeholder) && shown(field)) found.push(placeholder);
+      });
+      document.querySelectorAll('[aria-label]').forEach((element) => {
+        const label = element.getAttribute('aria-label')!;
+        if (open.includes(label) || element.closest('[aria-hidden="true"]')) return;
+        if (/[A-Za-z]/.test(label) && shown(element)) {
+          found.push(`aria-label: ${label}`);
+        }
+      });
+      return found;
+    },
+    [...openEnglishLabels],
+  );
+  return texts.filter((text) => foreignLatin(text.replace(/^aria-label: /, '')));
 }
 
 /** One walk: what it found on each screen, and where it keeps the screenshots. */

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource, type ImagePath } from '@/services/images';
 import { GradientFill } from '@/ui/kit/GradientFill';
+import { useContrastColor } from '@/ui/kit/contrast';
 import { UiKit } from '@/ui/kit/UiKit';
 import { sizes } from '@/ui/kit/tokens';
 import { isShowing, type BodySelection } from './containerSelection';
@@ -40,6 +41,7 @@ type BottomBarProps = {
 export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): ReactElement {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const unselected = useContrastColor(UiKit.unselectedTabIcon);
   const slot = ({ selection, image, label }: Tab) => {
     const highlighted = isShowing(currentScreen, selection);
     return (
@@ -52,7 +54,7 @@ export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): Reac
             />
           )}
           size={sizes.icon}
-          iconColor={highlighted ? UiKit.mainTextColor : UiKit.unselectedTabIcon}
+          iconColor={highlighted ? UiKit.mainTextColor : unselected}
           onPress={() => onTab(selection)}
           accessibilityLabel={t(label)}
           accessibilityState={{ selected: highlighted }}

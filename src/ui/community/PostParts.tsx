@@ -8,6 +8,7 @@ import { PostType } from '@/model/PostType';
 import type { RunRecordModel } from '@/model/RunRecordModel';
 import { imageSource, type ImagePath } from '@/services/images';
 import { AppText } from '@/ui/kit/AppText';
+import { useContrastColor } from '@/ui/kit/contrast';
 import { Divider } from '@/ui/kit/Divider';
 import { ListRow } from '@/ui/kit/ListRow';
 import { UiKit } from '@/ui/kit/UiKit';
@@ -189,9 +190,10 @@ export function ActionRow({ heart, likes, comments }: ActionRowProps): ReactElem
   );
 }
 
-/** The filled heart at the size of the action row's icons. */
+/** The filled heart at the size of the action row's icons, darker with more contrast. */
 export function HeartIcon({ color }: { color: string }): ReactElement {
-  return <MaterialIcons name="favorite" size={sizes.icon} color={color} {...decorative} />;
+  const shade = useContrastColor(color);
+  return <MaterialIcons name="favorite" size={sizes.icon} color={shade} {...decorative} />;
 }
 
 /** The body of a post by its kind, between the header and the action row. */

@@ -6,6 +6,7 @@ import { BarChart } from 'react-native-gifted-charts';
 
 import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
+import { useContrastColor } from '@/ui/kit/contrast';
 import { mirrorStyles, useIsRtl } from '@/ui/kit/direction';
 import { UiKit } from '@/ui/kit/palette';
 import { spacing } from '@/ui/kit/tokens';
@@ -23,6 +24,7 @@ const barShare = 0.55;
 export const DayChart = memo(function DayChart({ data }: { data: DayBar[] }): ReactElement {
   const { t } = useTranslation();
   const isRtl = useIsRtl();
+  const iconColor = useContrastColor(UiKit.inactiveButtonColor);
   const [width, setWidth] = useState(0);
   const slot = width / data.length;
   return (
@@ -60,13 +62,13 @@ export const DayChart = memo(function DayChart({ data }: { data: DayBar[] }): Re
         )}
       </View>
       <View style={[styles.axis, isRtl && styles.axisReversed]}>
-        <MaterialIcons name="wb-sunny" size={16} color={UiKit.inactiveButtonColor} />
+        <MaterialIcons name="wb-sunny" size={16} color={iconColor} />
         {[t('6AM'), t('12PM'), t('6PM')].map((label) => (
           <AppText key={label} preset="small" color={UiKit.inactiveButtonColor}>
             {label}
           </AppText>
         ))}
-        <MaterialIcons name="brightness-3" size={16} color={UiKit.inactiveButtonColor} />
+        <MaterialIcons name="brightness-3" size={16} color={iconColor} />
       </View>
     </DirectionView>
   );
