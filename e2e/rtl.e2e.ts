@@ -294,6 +294,13 @@ describe.each(runs)('every screen ($language, more contrast: $moreContrast)', (r
     await page.getByText(text('7,235 steps')).waitFor();
     await page.waitForTimeout(500); // the bars grow in
     await walk.screen('15-walking');
+    // The day's time axis runs along the reading direction, like the week below it.
+    const morning = await page.getByText(text('6AM'), { exact: true }).boundingBox();
+    const evening = await page.getByText(text('6PM'), { exact: true }).boundingBox();
+    walk.fact(
+      'the day chart runs from the start edge',
+      morning !== null && evening !== null && morning.x < evening.x !== walk.isRtl,
+    );
     await page.getByRole('button', { name: text('Achievement') }).click();
     await page.getByText(text('Goal Achieved!\nShare with friends').split('\n')[0]).waitFor();
     await page.waitForTimeout(600);

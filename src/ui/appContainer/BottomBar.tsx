@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource, type ImagePath } from '@/services/images';
 import { GradientFill } from '@/ui/kit/GradientFill';
-import { useContrastColor } from '@/ui/kit/contrast';
+import { moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/contrast';
 import { UiKit } from '@/ui/kit/UiKit';
 import { sizes } from '@/ui/kit/tokens';
 import { isShowing, type BodySelection } from './containerSelection';
@@ -41,7 +41,7 @@ type BottomBarProps = {
 export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): ReactElement {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const unselected = useContrastColor(UiKit.unselectedTabIcon);
+  const unselected = useMoreContrast() ? moreContrastIdleIcon : UiKit.unselectedTabIcon;
   const slot = ({ selection, image, label }: Tab) => {
     const highlighted = isShowing(currentScreen, selection);
     return (

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { contrastColor, useMoreContrast } from './contrast';
+import { contrastColor, moreContrastIdleIcon, useMoreContrast } from './contrast';
 import { layoutDirection } from './layoutDirection';
 import { UiKit } from './palette';
 
@@ -47,9 +47,9 @@ export function PageIndicator({
         });
         const backgroundColor = scrollX.interpolate({
           inputRange,
-          outputRange: [inactiveColor, activeColor, inactiveColor].map((c) =>
-            contrastColor(c, more),
-          ),
+          outputRange: more
+            ? [moreContrastIdleIcon, contrastColor(activeColor, true), moreContrastIdleIcon]
+            : [inactiveColor, activeColor, inactiveColor],
           extrapolate: 'clamp',
         });
         return (
