@@ -91,6 +91,12 @@ export function useContrastColor(color: string): string {
 export const moreContrastIdleIcon = '#808080';
 
 /**
+ * Laid over a light gradient picture that white text stands on, in the more-contrast look: it
+ * darkens the picture's palest parts enough for body text (white on the veiled purple: 6:1).
+ */
+export const moreContrastVeil = 'rgba(0, 0, 0, 0.25)';
+
+/**
  * Laid behind white text that stands on a veil or a picture, in the more-contrast look: the text
  * then reads on its own dark ground whatever shows through underneath.
  */
