@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '@/services/images';
 import { GradientFill } from '@/ui/kit/GradientFill';
+import { moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/contrast';
 import { UiKit } from '@/ui/kit/UiKit';
 import { BarIconButton } from './BarIconButton';
 import { isShowing, type BodySelection } from './containerSelection';
@@ -40,13 +41,14 @@ type BottomBarProps = {
 export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): ReactElement {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const unselected = useMoreContrast() ? moreContrastIdleIcon : UiKit.unselectedTabIcon;
   const slot = ({ selection, image, label }: Tab) => {
     const highlighted = isShowing(currentScreen, selection);
     return (
       <View key={selection} style={styles.slot}>
         <BarIconButton
           image={image}
-          color={highlighted ? UiKit.mainTextColor : UiKit.unselectedTabIcon}
+          color={highlighted ? UiKit.mainTextColor : unselected}
           onPress={() => onTab(selection)}
           label={t(label)}
           selected={highlighted}

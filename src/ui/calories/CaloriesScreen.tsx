@@ -75,7 +75,7 @@ export function CaloriesScreen(): ReactElement {
                   {inside}
                 </ProgressRing>
               ),
-              <AppText size={32} weight="medium" align="center">
+              <AppText size={32} weight="medium" align="center" style={styles.share}>
                 {t('40%\n')}
                 <AppText preset="caption" color={UiKit.inactiveButtonColor}>
                   {t('of daily goals')}
@@ -112,4 +112,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xs,
   },
   rings: { marginVertical: spacing.xl },
+  // Narrower than the innermost ring's hole, so a longer caption wraps before touching it.
+  share: { maxWidth: goalRings[goalRings.length - 1].size - 2 * ringStroke - 30 },
 });

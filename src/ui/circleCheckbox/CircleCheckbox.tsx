@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { imageSource } from '@/services/images';
+import { contrastColor, moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/contrast';
 import { UiKit } from '@/ui/kit/UiKit';
 
 export type CircleCheckboxProps = {
@@ -34,6 +35,8 @@ export function CircleCheckbox({
   testID,
 }: CircleCheckboxProps): ReactElement {
   const checked = value;
+  // With more contrast an empty box gets a grey ring: its pale fill alone vanishes on white.
+  const more = useMoreContrast();
   return (
     <Pressable
       onPress={() => onChanged(!checked)}
@@ -47,7 +50,11 @@ export function CircleCheckbox({
       focusable={accessible}
       importantForAccessibility={accessible ? 'auto' : 'no-hide-descendants'}
       hitSlop={8}
-      style={[styles.circle, { backgroundColor: checked ? activeColor : inactiveColor }]}
+      style={[
+        styles.circle,
+        { backgroundColor: checked ? contrastColor(activeColor, more) : inactiveColor },
+        more && !checked && styles.ringed,
+      ]}
       testID={testID}
     >
       {checked && (
@@ -70,5 +77,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ringed: { borderWidth: 2, borderColor: moreContrastIdleIcon },
   mark: { width: 14, height: 14, tintColor: UiKit.white },
 });

@@ -8,6 +8,7 @@ import { PostType } from '@/model/PostType';
 import type { RunRecordModel } from '@/model/RunRecordModel';
 import { imageSource, type ImagePath } from '@/services/images';
 import { AppText } from '@/ui/kit/AppText';
+import { moreContrastIdleIcon, useContrastColor, useMoreContrast } from '@/ui/kit/contrast';
 import { Divider } from '@/ui/kit/Divider';
 import { ListRow } from '@/ui/kit/ListRow';
 import { UiKit } from '@/ui/kit/UiKit';
@@ -169,6 +170,7 @@ type ActionRowProps = {
 
 /** The heart with the like count, then the comment icon with the comment count. */
 export function ActionRow({ heart, likes, comments }: ActionRowProps): ReactElement {
+  const iconColor = useMoreContrast() ? moreContrastIdleIcon : UiKit.unselectedTabIcon;
   return (
     <View style={styles.actions}>
       {heart}
@@ -178,7 +180,7 @@ export function ActionRow({ heart, likes, comments }: ActionRowProps): ReactElem
       <MaterialIcons
         name="comment"
         size={sizes.icon}
-        color={UiKit.unselectedTabIcon}
+        color={iconColor}
         style={styles.commentIcon}
         {...decorative}
       />
@@ -189,9 +191,16 @@ export function ActionRow({ heart, likes, comments }: ActionRowProps): ReactElem
   );
 }
 
-/** The filled heart at the size of the action row's icons. */
+/**
+ * The filled heart at the size of the action row's icons. With more contrast a grey heart (not
+ * liked) is an outline, so that it differs from a liked one by more than its hue.
+ */
 export function HeartIcon({ color }: { color: string }): ReactElement {
-  return <MaterialIcons name="favorite" size={sizes.icon} color={color} {...decorative} />;
+  const shade = useContrastColor(color);
+  const idle = useMoreContrast() && color === UiKit.unselectedTabIcon;
+  const name = idle ? 'favorite-border' : 'favorite';
+  const drawn = idle ? moreContrastIdleIcon : shade;
+  return <MaterialIcons name={name} size={sizes.icon} color={drawn} {...decorative} />;
 }
 
 /** The body of a post by its kind, between the header and the action row. */

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { contrastColor, moreContrastIdleIcon, useMoreContrast } from './contrast';
 import { layoutDirection } from './layoutDirection';
 import { UiKit } from './palette';
 
@@ -34,6 +35,7 @@ export function PageIndicator({
   inactiveColor = UiKit.grey,
 }: PageIndicatorProps): ReactElement {
   const width = Math.max(pageWidth, 1);
+  const more = useMoreContrast();
   return (
     <View style={styles.row} pointerEvents="none" accessible={false}>
       {Array.from({ length: count }, (_, index) => {
@@ -45,7 +47,9 @@ export function PageIndicator({
         });
         const backgroundColor = scrollX.interpolate({
           inputRange,
-          outputRange: [inactiveColor, activeColor, inactiveColor],
+          outputRange: more
+            ? [moreContrastIdleIcon, contrastColor(activeColor, true), moreContrastIdleIcon]
+            : [inactiveColor, activeColor, inactiveColor],
           extrapolate: 'clamp',
         });
         return (

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { contrastColor, useMoreContrast } from './contrast';
 import { UiKit } from './palette';
 
 type StarRatingProps = {
@@ -27,6 +28,10 @@ export function StarRating({
   wholeStars = false,
 }: StarRatingProps): ReactElement {
   const shown = wholeStars ? Math.floor(rating) : Math.floor(rating * 2) / 2;
+  // With more contrast the empty stars are outlines in the darker purple: the pale ones all but
+  // vanish on white, and the row would seem to hold fewer stars.
+  const more = useMoreContrast();
+  const filledColor = contrastColor(UiKit.colorPrimary, more);
   return (
     <View
       style={styles.row}
@@ -40,13 +45,13 @@ export function StarRating({
         return (
           <View key={index} style={{ width: size, height: size }} testID={`star.${fill}`}>
             <MaterialIcons
-              name="star"
+              name={more ? 'star-border' : 'star'}
               size={size}
-              color={UiKit.buttonBackgroundColorPurpleAccent}
+              color={more ? filledColor : UiKit.buttonBackgroundColorPurpleAccent}
             />
             {fill > 0 && (
               <View style={[styles.filled, { width: size * fill }]}>
-                <MaterialIcons name="star" size={size} color={UiKit.colorPrimary} />
+                <MaterialIcons name="star" size={size} color={filledColor} />
               </View>
             )}
           </View>

@@ -55,7 +55,8 @@ function start(): void {
     Platform.OS === 'ios'
       ? ([AccessibilityInfo.isDarkerSystemColorsEnabled, 'darkerSystemColorsChanged'] as const)
       : ([AccessibilityInfo.isHighTextContrastEnabled, 'highTextContrastChanged'] as const);
-  ask?.call(AccessibilityInfo)
+  ask
+    ?.call(AccessibilityInfo)
     ?.then(setMoreContrast)
     .catch(() => undefined);
   AccessibilityInfo.addEventListener?.(event, setMoreContrast);
@@ -80,6 +81,20 @@ export function useMoreContrast(): boolean {
 export function useContrastColor(color: string): string {
   return contrastColor(color, useMoreContrast());
 }
+
+/**
+ * The grey of an icon whose paleness shows a state (a tab not chosen, a heart not given, a page
+ * dot not current), in the more-contrast look: 3.9:1 on white, yet clearly lighter than a chosen
+ * dark tab (a darker grey would look chosen too). Where the chosen one is purple, its shape or
+ * size tells them apart as well.
+ */
+export const moreContrastIdleIcon = '#808080';
+
+/**
+ * Laid over a light gradient picture that white text stands on, in the more-contrast look: it
+ * darkens the picture's palest parts enough for body text (white on the veiled purple: 6:1).
+ */
+export const moreContrastVeil = 'rgba(0, 0, 0, 0.25)';
 
 /**
  * Laid behind white text that stands on a veil or a picture, in the more-contrast look: the text

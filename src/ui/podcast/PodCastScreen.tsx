@@ -8,6 +8,7 @@ import { push, type NavigationContext } from '@/services/helper';
 import { imageSource } from '@/services/images';
 import { nativeLabel, scrollRegion } from '@/ui/kit/a11y';
 import { AppText } from '@/ui/kit/AppText';
+import { useContrastColor } from '@/ui/kit/contrast';
 import { PremiumBanner } from '@/ui/kit/PremiumBanner';
 import { UiKit } from '@/ui/kit/UiKit';
 import { spacing } from '@/ui/kit/tokens';
@@ -27,6 +28,8 @@ function columns(podcasts: PodcastModel[]): PodcastModel[][] {
 export function PodCastScreen(): ReactElement {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationContext>();
+  // With more contrast the white share stands on a dark track, not on the pale one.
+  const trackColor = useContrastColor(UiKit.inactiveButtonColor);
   const [podcasts] = useState(() => shuffle(samplePodcasts(t)));
 
   const grid = (section: string) => {
@@ -75,8 +78,8 @@ export function PodCastScreen(): ReactElement {
           <AppText preset="caption" color={UiKit.white} style={styles.sessions}>
             {t('1  / 4 sessions')}
           </AppText>
-          <View style={styles.track}>
-            <View style={styles.progress} />
+          <View style={[styles.track, { backgroundColor: trackColor }]}>
+            <View style={styles.progress} testID="podcast.featured.progress" />
           </View>
         </View>
       </Pressable>

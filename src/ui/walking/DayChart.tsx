@@ -6,6 +6,8 @@ import { BarChart } from 'react-native-gifted-charts';
 
 import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
+import { useContrastColor } from '@/ui/kit/contrast';
+import { mirrorStyles, useIsRtl } from '@/ui/kit/direction';
 import { UiKit } from '@/ui/kit/palette';
 import { spacing } from '@/ui/kit/tokens';
 import { useReducedMotion } from '@/ui/kit/useReducedMotion';
@@ -16,18 +18,21 @@ const chartHeight = 100;
 const barShare = 0.55;
 
 /**
- * The day's bars over the time axis from sunrise to night. Time runs left to right in both
- * languages, as on a clock's day, so the chart and its axis never disagree.
+ * The day's bars over the time axis from sunrise to night. Time runs along the reading direction,
+ * like the week's insight below it: in Arabic the chart is drawn mirrored and its axis reversed
+ * (the chart library itself always lays out left to right).
  */
 export const DayChart = memo(function DayChart({ data }: { data: DayBar[] }): ReactElement {
   const { t } = useTranslation();
+  const isRtl = useIsRtl();
+  const iconColor = useContrastColor(UiKit.inactiveButtonColor);
   const [width, setWidth] = useState(0);
   const reduceMotion = useReducedMotion();
   const slot = width / data.length;
   return (
     <DirectionView direction="ltr" style={styles.box}>
       <View
-        style={styles.chart}
+        style={[styles.chart, isRtl && mirrorStyles.mirrored]}
         onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
@@ -58,14 +63,14 @@ export const DayChart = memo(function DayChart({ data }: { data: DayBar[] }): Re
           />
         )}
       </View>
-      <View style={styles.axis}>
-        <MaterialIcons name="wb-sunny" size={16} color={UiKit.inactiveButtonColor} />
+      <View style={[styles.axis, isRtl && styles.axisReversed]}>
+        <MaterialIcons name="wb-sunny" size={16} color={iconColor} />
         {[t('6AM'), t('12PM'), t('6PM')].map((label) => (
           <AppText key={label} preset="small" color={UiKit.inactiveButtonColor}>
             {label}
           </AppText>
         ))}
-        <MaterialIcons name="brightness-3" size={16} color={UiKit.inactiveButtonColor} />
+        <MaterialIcons name="brightness-3" size={16} color={iconColor} />
       </View>
     </DirectionView>
   );
@@ -75,4 +80,5 @@ const styles = StyleSheet.create({
   box: { gap: spacing.xs },
   chart: { height: chartHeight, overflow: 'hidden' },
   axis: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  axisReversed: { flexDirection: 'row-reverse' },
 });

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
 import { imageSource } from '@/services/images';
 import { AppText } from '@/ui/kit/AppText';
+import { moreContrastVeil, useMoreContrast } from '@/ui/kit/contrast';
 import { UiKit } from '@/ui/kit/UiKit';
 import { spacing } from '@/ui/kit/tokens';
 
@@ -15,6 +16,7 @@ import { spacing } from '@/ui/kit/tokens';
 export function ReadyToGoScreen(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
   const { t } = useTranslation();
+  const veil = useMoreContrast() && { backgroundColor: moreContrastVeil };
   return (
     <ImageBackground
       source={imageSource('assets/images/purple.png')}
@@ -22,7 +24,7 @@ export function ReadyToGoScreen(): ReactElement {
       style={styles.screen}
       imageStyle={styles.fill}
     >
-      <SafeAreaView style={styles.safe}>
+      <SafeAreaView style={[styles.safe, veil]}>
         {/* Scrolls when large text makes the words taller than the screen. */}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.centre}>
           <View style={styles.badge}>

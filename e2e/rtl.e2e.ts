@@ -1,0 +1,482 @@
+import { expect } from '@jest/globals';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+import ar from '../assets/translations/ar.json';
+import { seriousFindings } from './axe';
+import { trackerCard } from './dashboard';
+import { closeBrowser, launch, shot, swipe, type Phone } from './harness';
+import { inLanguage, type English } from './texts';
+
+// Every screen, walked once per language and look: the Arabic run must be laid out right to
+// left and show no English, and with more contrast axe-core must find nothing at all.
+
+type Language = 'en' | 'ar';
+type Run = { language: Language; moreContrast: boolean };
+
+const runs: Run[] = [
+  { language: 'en', moreContrast: false },
+  { language: 'en', moreContrast: true },
+  { language: 'ar', moreContrast: false },
+  { language: 'ar', moreContrast: true },
+];
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
+const width = 390;
+
+/**
+ * The Latin runs the Arabic table itself keeps (the app's and the brand's names, "#Brakmoor"):
+ * these may show in the Arabic run, nothing else in Latin letters may.
+ */
+const keptLatin = Object.values(ar as Record<string, string>)
+  .flatMap((text) => text.match(/#?[A-Za-z]+(?: [A-Za-z]+)*/g) ?? [])
+  .sort((a, b) => b.length - a.length);
+
+/** What is left of a text once web addresses and the kept Latin runs are taken out. */
+function foreignLatin(text: string): boolean {
+  let rest = text.replace(/https?:\/\/\S+/g, '');
+  for (const run of keptLatin) rest = rest.split(run).join('');
+  return /[A-Za-z]/.test(rest);
+}
+
+/**
+ * Still said in English: the phone step names its country button by the country's English name
+ * in every language, although its dialog lists the Arabic names. Open until that button takes the
+ * listed name (its unit and browser tests find it by the English one today).
+ */
+const openEnglishLabels = new Set(['United States']);
+
+jest.setTimeout(240000);
+
+let phone: Phone;
+afterEach(async () => {
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});
+afterAll(closeBrowser);
+
+/** The phone of a run: its device language and, for the more-contrast run, the system's ask. */
+async function openPhone({ language, moreContrast }: Run): Promise<Phone> {
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: { width, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: language === 'ar' ? 'ar-EG' : 'en-US',
+    contrast: moreContrast ? 'more' : 'no-preference',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl);
+  return { context, page, errors };
+}
+
+/** Every finding of axe-core's WCAG 2.1 A/AA rules, whatever its impact, colour contrast included. */
+async function allFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axeSource });
+  }
+  // A plain script: the test's compiler would rewrite an async function with missing helpers.
+  return page.evaluate(`(async () => {
+    const results = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      resultTypes: ['violations'],
+    });
+    return results.violations.flatMap((v) =>
+      v.nodes.map((node) => v.id + ' (' + v.impact + '): ' + node.target.join(' ') + '  ' +
+        (node.any[0]?.message ?? v.help) + '  ' + node.html.slice(0, 120)),
+    );
+  })()`) as Promise<string[]>;
+}
+
+/**
+ * The texts on the page that hold Latin letters: what a person sees (and the fields'
+ * placeholders), and what a screen reader says for a control (its label).
+ */
+async function latinTexts(page: Page): Promise<string[]> {
+  const texts = await page.evaluate(
+    (open) => {
+      const found: string[] = [];
+      const shown = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+        );
+      };
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const node = walker.currentNode;
+        const parent = node.parentElement;
+        if (parent && /[A-Za-z]/.test(node.textContent ?? '') && shown(parent)) {
+          found.push(node.textContent!.trim());
+        }
+      }
+      document.querySelectorAll('input, textarea').forEach((field) => {
+        const { placeholder } = field as HTMLInputElement;
+        if (/[A-Za-z]/.test(placeholder) && shown(field)) found.push(placeholder);
+      });
+      document.querySelectorAll('[aria-label]').forEach((element) => {
+        const label = element.getAttribute('aria-label')!;
+        if (open.includes(label) || element.closest('[aria-hidden="true"]')) return;
+        if (/[A-Za-z]/.test(label) && shown(element)) {
+          found.push(`aria-label: ${label}`);
+        }
+      });
+      return found;
+    },
+    [...openEnglishLabels],
+  );
+  return texts.filter((text) => foreignLatin(text.replace(/^aria-label: /, '')));
+}
+
+/** One walk: what it found on each screen, and where it keeps the screenshots. */
+class Walk {
+  readonly problems: string[] = [];
+  constructor(
+    readonly page: Page,
+    readonly run: Run,
+  ) {}
+
+  get text() {
+    return (english: English) => inLanguage(this.run.language, english);
+  }
+
+  get isRtl() {
+    return this.run.language === 'ar';
+  }
+
+  /** Pictures the screen, reads its texts in Arabic and hands it to axe-core. */
+  async screen(name: string): Promise<void> {
+    const { page, run } = this;
+    const label = `${run.language}-rtl-${name}${run.moreContrast ? '-contrast' : ''}`;
+    await shot(page, label);
+    if (this.isRtl) {
+      for (const text of await latinTexts(page)) this.problems.push(`${label}: English "${text}"`);
+    }
+    // The default look keeps the palette's greys: everything else serious counts there.
+    const findings = run.moreContrast
+      ? await allFindings(page)
+      : (await seriousFindings(page)).flatMap((f) => f.targets.map((t) => `${f.rule}: ${t}`));
+    for (const finding of findings) this.problems.push(`${label}: ${finding}`);
+  }
+
+  /** A geometric fact of the layout, kept with the rest so one run lists every fault. */
+  fact(label: string, holds: boolean): void {
+    if (!holds) this.problems.push(`${this.run.language}: ${label}`);
+  }
+
+  /** Whether a box hugs the start edge of the screen (left in English, right in Arabic). */
+  atStart(box: { x: number; width: number } | null, within = 80): boolean {
+    if (!box) return false;
+    return this.isRtl ? box.x + box.width > width - within : box.x < within;
+  }
+}
+
+/** The back arrow of the topmost screen: at the start edge, pointing to it. */
+async function checkBack(walk: Walk, screen: string): Promise<void> {
+  const back = walk.page.getByRole('button', { name: walk.text('Back'), exact: true }).last();
+  walk.fact(
+    `${screen}: the back arrow stands at the start edge`,
+    walk.atStart(await back.boundingBox()),
+  );
+  const transform = await back.evaluate(
+    (button) => getComputedStyle(button.querySelector('div') ?? button).transform,
+  );
+  const mirrored = transform.startsWith('matrix(-1');
+  walk.fact(`${screen}: the back arrow points to the start edge`, mirrored === walk.isRtl);
+}
+
+async function back(walk: Walk): Promise<void> {
+  await walk.page
+    .getByRole('button', { name: walk.text('Back'), exact: true })
+    .last()
+    .click();
+  await walk.page.waitForTimeout(500);
+}
+
+describe.each(runs)('every screen ($language, more contrast: $moreContrast)', (run) => {
+  it('welcome, sign-in and all of sign-up', async () => {
+    phone = await openPhone(run);
+    const walk = new Walk(phone.page, run);
+    const { page, text } = walk;
+    await page.getByText(text('Welcome to your Fitness UI Kit')).waitFor({ timeout: 8000 });
+    await page.waitForTimeout(500);
+    await walk.screen('01-welcome');
+    // The next page comes in from the end edge: the finger moves towards the start.
+    await swipe(page, walk.isRtl ? 250 : -250);
+    await walk.screen('02-welcome-2');
+
+    await page.getByRole('link', { name: text('Sign in') }).click();
+    await page.getByText(text('Sign in with')).waitFor();
+    await walk.screen('03-sign-in');
+    await checkBack(walk, 'sign-in');
+    await back(walk);
+
+    await page.getByRole('button', { name: text('Get Started') }).click({ timeout: 5000 });
+    const bar = page.getByTestId('signUp.progress');
+    await bar.waitFor();
+    await page.waitForTimeout(400);
+    await walk.screen('04-sign-up-phone');
+    await checkBack(walk, 'sign-up');
+    // The filled segment is the first one from the start edge.
+    const filled = await page.getByTestId('signUp.progress.filled').boundingBox();
+    walk.fact('sign-up: the progress fills from the start edge', walk.atStart(filled, 40));
+    // A phone number reads left to right in every language.
+    const number = page.getByLabel(text('Phone number'));
+    const direction = await number.evaluate((field) => getComputedStyle(field).direction);
+    walk.fact('sign-up: the phone number is typed left to right', direction === 'ltr');
+
+    for (let step = 2; step <= 11; step += 1) {
+      await page.getByRole('button', { name: text('Continue') }).click();
+      await page.waitForFunction(
+        (now) =>
+          document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') === now,
+        String(step),
+      );
+      await page.waitForTimeout(400); // the page turn settles
+      await walk.screen(`05-sign-up-step-${String(step).padStart(2, '0')}`);
+    }
+    await page.getByRole('button', { name: text('Continue') }).click();
+    await page.getByRole('heading', { name: text('You are ready to go!') }).waitFor();
+    await walk.screen('06-ready-to-go');
+    expect(walk.problems).toEqual([]);
+  });
+
+  it('the signed-in screens', async () => {
+    phone = await openPhone(run);
+    const walk = new Walk(phone.page, run);
+    const { page, text } = walk;
+    await page.getByText(text('Welcome to your Fitness UI Kit')).waitFor({ timeout: 8000 });
+    await page.getByRole('link', { name: text('Sign in') }).click();
+    await page.getByRole('button', { name: text('Continue') }).click();
+    await page.getByTestId('tutorial.target').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    await walk.screen('10-tutorial');
+    const target = page.getByTestId('tutorial.target');
+    for (let step = 0; step < 3; step += 1) {
+      await target.waitFor({ timeout: 4000 });
+      await page.waitForTimeout(400); // the highlight settles on its card
+      await target.click();
+      await page.waitForTimeout(1200); // off the card in 500 ms, onto the next in 600 ms
+    }
+    await target.waitFor({ state: 'detached' });
+    await page.mouse.move(195, 780);
+    await walk.screen('11-home');
+
+    await trackerCard(page, text('Nutrition')).click();
+    await page.getByRole('heading', { name: text('You have consumed\n').trim() }).waitFor();
+    await page.waitForTimeout(400);
+    await walk.screen('12-calories');
+    await checkBack(walk, 'calories');
+    await page
+      .getByRole('button', { name: text('Add meal') })
+      .last()
+      .click();
+    await page.getByRole('heading', { name: text('Choose food') }).waitFor();
+    await walk.screen('13-add-meal');
+    await page.getByRole('button', { name: text('Add'), exact: true }).click();
+    await page.getByRole('heading', { name: text('Choose food') }).waitFor({ state: 'detached' });
+    await back(walk);
+
+    await trackerCard(page, text('Water')).click();
+    await page.getByText(text('3 glasses'), { exact: true }).waitFor();
+    await walk.screen('14-water');
+    await checkBack(walk, 'water');
+    await back(walk);
+
+    await trackerCard(page, text('Daily Steps')).click();
+    await page.getByText(text('7,235 steps')).waitFor();
+    await page.waitForTimeout(500); // the bars grow in
+    await walk.screen('15-walking');
+    // The day's time axis runs along the reading direction, like the week below it.
+    const morning = await page.getByText(text('6AM'), { exact: true }).boundingBox();
+    const evening = await page.getByText(text('6PM'), { exact: true }).boundingBox();
+    walk.fact(
+      'the day chart runs from the start edge',
+      morning !== null && evening !== null && morning.x < evening.x !== walk.isRtl,
+    );
+    await page.getByRole('button', { name: text('Achievement') }).click();
+    await page.getByText(text('Goal Achieved!\nShare with friends').split('\n')[0]).waitFor();
+    await page.waitForTimeout(600);
+    await walk.screen('16-goal-achieved');
+    await page.getByRole('button', { name: text('Not Now') }).click();
+    await page
+      .getByText(text('Goal Achieved!\nShare with friends').split('\n')[0])
+      .waitFor({ state: 'detached' });
+    await back(walk);
+
+    await page.getByRole('button', { name: text('Notifications') }).click();
+    await page.getByRole('heading', { name: text('Notifications') }).waitFor();
+    await walk.screen('17-notifications');
+    await back(walk);
+
+    await page.getByRole('button', { name: text('Menu') }).click();
+    await page.getByRole('button', { name: text('Logout') }).waitFor();
+    await page.waitForTimeout(500); // the drawer slides in
+    await walk.screen('18-drawer');
+    const drawer = await page.getByTestId('containerDrawer').boundingBox();
+    walk.fact('the drawer opens from the start edge', walk.atStart(drawer, 5));
+
+    await page
+      .getByRole('button', { name: text('Community') })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: text('Community') }).waitFor();
+    await page.waitForTimeout(500);
+    await walk.screen('19-community');
+    const poll = page.getByRole('article').last();
+    await poll.scrollIntoViewIfNeeded();
+    await walk.screen('20-community-poll');
+    const fill = await poll.getByTestId('optionBar.fill').first().boundingBox();
+    const track = await poll.getByTestId('optionBar.fill').first().locator('..').boundingBox();
+    walk.fact(
+      'the poll bars fill from the start edge',
+      fill !== null &&
+        track !== null &&
+        (walk.isRtl
+          ? Math.abs(fill.x + fill.width - (track.x + track.width)) < 2
+          : Math.abs(fill.x - track.x) < 2),
+    );
+    await page.getByRole('article').first().scrollIntoViewIfNeeded();
+    await page
+      .getByRole('article')
+      .first()
+      .click({ position: { x: 195, y: 20 } });
+    await page.getByRole('heading', { name: text('Comments') }).waitFor();
+    await page.waitForTimeout(400);
+    await walk.screen('21-post-detail');
+    await checkBack(walk, 'post detail');
+    await page.getByRole('button', { name: text('Write comment..') }).click();
+    await page.getByRole('heading', { name: text('Create Comment') }).waitFor();
+    await page.waitForTimeout(400);
+    await walk.screen('22-comment-sheet');
+    await page.keyboard.press('Escape');
+    await page
+      .getByRole('heading', { name: text('Create Comment') })
+      .waitFor({ state: 'detached' });
+    await back(walk);
+
+    await page
+      .getByRole('button', { name: text('Podcast') })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: text('Podcast') }).waitFor();
+    await page.waitForTimeout(500);
+    await walk.screen('23-podcast');
+    const featured = page.getByRole('button', {
+      name: new RegExp(`^${text('Sleep With Me Bedtime Stories')}`),
+    });
+    const progress = await featured.getByTestId('podcast.featured.progress').boundingBox();
+    const card = await featured.boundingBox();
+    walk.fact(
+      'the featured card’s bar fills from the start edge',
+      progress !== null &&
+        card !== null &&
+        (walk.isRtl
+          ? card.x + card.width - (progress.x + progress.width) < 30
+          : progress.x - card.x < 30),
+    );
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(400);
+    await walk.screen('24-podcast-lower');
+    await featured.click();
+    await page.getByRole('button', { name: text('Play Now') }).waitFor();
+    await page.waitForTimeout(400);
+    await walk.screen('25-playlist');
+    await checkBack(walk, 'playlist');
+    await page.getByRole('button', { name: text('Share Playlist') }).click();
+    await page.getByRole('button', { name: text('Share Now') }).waitFor();
+    await walk.screen('26-share-playlist');
+    await back(walk);
+    await page.getByRole('button', { name: text('Play Now') }).click();
+    await page.getByTestId('player.duration').waitFor();
+    await page.waitForTimeout(800);
+    await walk.screen('27-player');
+    // The timeline is media: it runs left to right in Arabic too.
+    const position = await page.getByTestId('player.position').boundingBox();
+    const duration = await page.getByTestId('player.duration').boundingBox();
+    walk.fact('the player’s times run left to right', position!.x < duration!.x);
+    await page.getByRole('button', { name: text('Close player'), exact: true }).click();
+    await page.getByRole('button', { name: text('Play Now') }).waitFor();
+    await back(walk);
+
+    await page
+      .getByRole('button', { name: text('Profile') })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: text('Mirel’s Profile') }).waitFor();
+    await page.waitForTimeout(500);
+    await walk.screen('28-profile');
+    await page.getByText(text('Yoga Master')).scrollIntoViewIfNeeded();
+    await walk.screen('29-profile-badges');
+    await page.getByRole('button', { name: text('Settings') }).click();
+    await page.getByRole('heading', { name: text('Settings') }).waitFor();
+    await walk.screen('30-settings');
+    await checkBack(walk, 'settings');
+    await page.getByRole('button', { name: text('Give Feedback') }).click();
+    await page.getByRole('heading', { name: text('How was your overall experience?') }).waitFor();
+    await page.getByRole('radio', { name: text('Very Bad') }).click();
+    await walk.screen('31-feedback');
+    await back(walk);
+    await page.getByRole('button', { name: text('Invite Friend') }).click();
+    await page
+      .getByRole('heading', { name: text('Refer friends and you’ll each get $5') })
+      .waitFor();
+    await walk.screen('32-refer-friends');
+    await back(walk);
+    await back(walk);
+    await page.getByRole('heading', { name: text('Mirel’s Profile') }).waitFor();
+    await page.getByRole('button', { name: text('Buy') }).click();
+    await page.getByRole('heading', { name: text('Go premium\nGet unlimited access') }).waitFor();
+    await page.waitForTimeout(400);
+    await walk.screen('33-premium');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(400);
+    await walk.screen('34-premium-lower');
+    expect(walk.problems).toEqual([]);
+  });
+});
+
+describe.each(['en', 'ar'] as const)('the tutorial on a 320×568 phone (%s)', (language) => {
+  it('keeps each step’s text and button on the screen', async () => {
+    phone = await openPhone({ language, moreContrast: false });
+    const { page } = phone;
+    const text = (english: English) => inLanguage(language, english);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByText(text('Welcome to your Fitness UI Kit')).waitFor({ timeout: 8000 });
+    await page.getByRole('link', { name: text('Sign in') }).click();
+    await page.getByRole('button', { name: text('Continue') }).click();
+    const target = page.getByTestId('tutorial.target');
+    const steps: English[] = [
+      'When you log your meals, your calorie counter will appear here',
+      'When you log your water, your water cups counter will appear here',
+      'When you take a walk, your steps counter will appear here',
+    ];
+    const outside: string[] = [];
+    for (const [index, step] of steps.entries()) {
+      await page.getByText(text(step)).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(500);
+      await shot(page, `${language}-rtl-small-tutorial-${index + 1}`);
+      const button = page.getByRole('button', { name: text('Alright Got It') });
+      for (const [what, box] of [
+        ['text', await page.getByText(text(step)).boundingBox()],
+        ['button', await button.boundingBox()],
+      ] as const) {
+        if (!box || box.y < 0 || box.y + box.height > 568 || box.x < 0 || box.x + box.width > 320) {
+          outside.push(`step ${index + 1}: the ${what} leaves the screen (${JSON.stringify(box)})`);
+        }
+      }
+      await target.click();
+      await page.waitForTimeout(1200);
+    }
+    expect(outside).toEqual([]);
+  });
+});
