@@ -221,7 +221,7 @@ async function signIn(page, url) {
 
 const back = (page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-const homeCard = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}, `) });
+const homeCard = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}[, ]`) });
 
 /**
  * The taps whose repaint is measured: each opens its screen and names a control to tap. Screens
