@@ -1,7 +1,6 @@
 import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { UiKit } from '@/ui/kit/UiKit';
 import { sizes } from '@/ui/kit/tokens';
@@ -18,6 +17,8 @@ type LikeButtonProps = {
 };
 
 const web = Platform.OS === 'web';
+const android = Platform.OS === 'android';
+const ripple = { borderless: true, radius: sizes.touchTarget / 2 };
 
 /**
  * A post's heart and its like count. The flag lives here, with the feed's screen, and goes when
@@ -32,19 +33,20 @@ export function LikeButton({ likesCount, ref }: LikeButtonProps): ReactElement {
 
   return (
     <>
-      <TouchableRipple
+      {/* A plain pressable: the browser's ripple would lay out the feed around it on each touch. */}
+      <Pressable
         onPress={toggle}
-        borderless
+        android_ripple={ripple}
         accessibilityRole="button"
         // The name carries the count shown beside the heart.
         accessibilityLabel={`${t('Like')}, ${count}`}
         // A toggle: "pressed" in the browser, "selected" for the phones' readers.
         aria-pressed={web ? liked : undefined}
         accessibilityState={{ selected: liked }}
-        style={styles.heart}
+        style={({ pressed }) => [styles.heart, pressed && !android && styles.pressed]}
       >
         <HeartIcon color={liked ? UiKit.colorPrimary : UiKit.unselectedTabIcon} />
-      </TouchableRipple>
+      </Pressable>
       <CountText>{count}</CountText>
     </>
   );
@@ -60,4 +62,5 @@ const styles = StyleSheet.create({
     // The icon lines up with the card's text; the rest of the target reaches into the margin.
     marginStart: -(sizes.touchTarget - sizes.icon) / 2,
   },
+  pressed: { opacity: 0.6 },
 });
