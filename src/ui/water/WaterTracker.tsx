@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { AppText } from '@/ui/kit/AppText';
 import { UiKit } from '@/ui/kit/palette';
 import { spacing } from '@/ui/kit/tokens';
 import { Glass } from './Glass';
-import { countText, initialWaterState, toggleGlass } from './glasses';
+import { countText, glassCount, initialWaterState, toggleGlass } from './glasses';
 
 type WaterTrackerProps = {
   /** The fixed figures under the glasses, made once by the screen and never redrawn here. */
@@ -27,16 +27,28 @@ export function WaterTracker({ figures }: WaterTrackerProps): ReactElement {
     [],
   );
   const closeBanner = () => setState((current) => ({ ...current, showWarning: false }));
+  // Looked up once per language, not on every tap: the lookup is the costliest part of a redraw.
+  const texts = useMemo(
+    () => ({
+      drank: t('You have drank\n'),
+      today: t(' today'),
+      glasses: Array.from({ length: glassCount }, (_, index) => `${t('Glass')} ${index + 1}`),
+      warning: t('You haven’t drank much. '),
+      reminder: t('Set reminder'),
+      close: t('Close'),
+    }),
+    [t],
+  );
 
   return (
     <>
       <View style={styles.block}>
         <AppText preset="title" align="center">
-          {t('You have drank\n')}
+          {texts.drank}
           <AppText weight="medium" size={22} color={UiKit.colorPrimary}>
             {t(countText(state.drankCount))}
           </AppText>
-          {t(' today')}
+          {texts.today}
         </AppText>
         <View style={styles.glasses}>
           {state.glasses.map((full, index) => (
@@ -44,7 +56,7 @@ export function WaterTracker({ figures }: WaterTrackerProps): ReactElement {
               key={index}
               index={index}
               full={full}
-              label={`${t('Glass')} ${index + 1}`}
+              label={texts.glasses[index]}
               onToggle={toggle}
             />
           ))}
@@ -54,15 +66,15 @@ export function WaterTracker({ figures }: WaterTrackerProps): ReactElement {
       {state.showWarning && (
         <View style={styles.banner}>
           <AppText preset="caption" weight="medium" color={UiKit.redColor} style={styles.grow}>
-            {t('You haven’t drank much. ')}
+            {texts.warning}
             <AppText preset="caption" weight="medium" color={UiKit.redColor} style={styles.link}>
-              {t('Set reminder')}
+              {texts.reminder}
             </AppText>
           </AppText>
           <Pressable
             onPress={closeBanner}
             accessibilityRole="button"
-            accessibilityLabel={t('Close')}
+            accessibilityLabel={texts.close}
             hitSlop={spacing.md}
           >
             <MaterialIcons name="close" size={16} color={UiKit.mainTextColor} />
