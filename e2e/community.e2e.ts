@@ -170,6 +170,16 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
     expect(await likeCounts(page, words)).toEqual(['46', '45', '45']);
     expect(await heartColour(page, words.normalPost, words)).toBe(purple);
     expect(await heartColour(page, words.pollPost, words)).toBe(grey);
+    // The heart is a toggle button whose name carries the count shown beside it.
+    const normalHeart = normalCard.getByRole('button', {
+      name: `${words.like}, 46`,
+      pressed: true,
+    });
+    expect(await normalHeart.count()).toBe(1);
+    const pollCardHeart = page
+      .getByRole('article', { name: words.pollPost, exact: true })
+      .getByRole('button', { name: `${words.like}, 45`, pressed: false });
+    expect(await pollCardHeart.count()).toBe(1);
 
     // Scrolled down to the poll: liking it, then a tap on one of its option bars opens it.
     const pollCard = page.getByRole('article', { name: words.pollPost, exact: true });

@@ -334,6 +334,26 @@ async function interactions(browser, url) {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  // The used size also counts the machine code V8 keeps compiling as functions warm up, and the
+  // browser's own entries (resource timings, the inspector's network records). A heap snapshot
+  // tells them apart from the objects the page's script keeps, which is what a leak would grow.
+  const scriptObjects = async () => {
+    const chunks = [];
+    const collect = ({ chunk }) => chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const types = snapshot.meta.node_types[0];
+    const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    let sum = 0;
+    for (let i = 0; i < nodes.length; i += fields.length) {
+      if (!['code', 'native', 'synthetic', 'hidden'].includes(types[nodes[i + type]]))
+        sum += nodes[i + size];
+    }
+    return sum;
+  };
   let growth = null;
   try {
     const openClose = async () => {
@@ -350,9 +370,11 @@ async function interactions(browser, url) {
     };
     for (let i = 0; i < 5; i++) await openClose(); // warm up the code paths
     const before = await heap();
+    const objectsBefore = await scriptObjects();
     for (let i = 0; i < 200; i++) await openClose();
     const after = await heap();
-    growth = { before, after };
+    const objectsAfter = await scriptObjects();
+    growth = { before, after, objectsBefore, objectsAfter };
   } catch (error) {
     console.log(`  memory not measured: ${error.message.split('\n')[0]}`);
     growth = null;
@@ -438,6 +460,10 @@ async function main() {
         : 'not measured'
     }`,
   );
+  if (growth)
+    console.log(
+      `${'  of it objects of the page scripts'.padEnd(44)} ${kb(growth.objectsBefore)} → ${kb(growth.objectsAfter)}, growth ${(((growth.objectsAfter - growth.objectsBefore) / growth.objectsBefore) * 100).toFixed(1)} %`,
+    );
 
   const appHermes = hermesSize(join(out, 'app-android'));
   const blankHermes = hermesSize(join(out, 'blank-android'));

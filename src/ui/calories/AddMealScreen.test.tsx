@@ -1,5 +1,6 @@
 import { BackHandler, StyleSheet } from 'react-native';
 
+import * as images from '@/services/images';
 import type { RouteName } from '@/services/screenTable';
 import {
   act,
@@ -112,6 +113,22 @@ describe('the add-meal dialog', () => {
     expect(checkedFoods()).toEqual([]);
     await user.press(screen.getByRole('checkbox', { name: 'Apple' }));
     expect(checkedFoods()).toEqual(['Apple']);
+  });
+
+  it('redraws only the boxes a tap changes, never the boxes already checked', async () => {
+    const user = await openDialog();
+    await user.press(foodBox('Eggs'));
+    await user.press(kindBox('Lunch'));
+    // A checked box asks for its mark's picture each time it is drawn.
+    const drawn = jest.spyOn(images, 'imageSource');
+    await user.press(foodBox('Milk'));
+    await user.press(screen.getByText('Apple'));
+    await user.press(kindBox('Dinner'));
+    await user.press(kindBox('Dinner'));
+    expect(checkedFoods()).toEqual(['Milk', 'Eggs', 'Apple']);
+    expect(checkedKinds()).toEqual(['Dinner']);
+    // Milk, Apple and Dinner once each; Eggs and the second Dinner tap draw nothing.
+    expect(drawn.mock.calls).toEqual(Array(3).fill(['assets/images/check_mark.png']));
   });
 
   it('starts again with nothing checked when opened anew', async () => {

@@ -11,8 +11,3 @@ export const foodKeys = ['Chicken', 'Pasta', 'Cereal', 'Milk', 'Eggs', 'Apple'] 
 export function chooseMealKind(mealChecks: readonly boolean[], index: number): boolean[] {
   return mealChecks.map((_, position) => position === index);
 }
-
-/** The foods are independent: only the flag at `index` changes, to `value`. */
-export function setFood(foodChecks: readonly boolean[], index: number, value: boolean): boolean[] {
-  return foodChecks.map((checked, position) => (position === index ? value : checked));
-}

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import * as images from '@/services/images';
 import { fonts } from '@/ui/kit/typography';
 import { navigationRef } from '@/services/helper';
 import { UiKit } from '@/ui/kit/UiKit';
@@ -33,7 +34,8 @@ async function openCommunity(language: 'en' | 'ar' = 'en') {
 }
 
 const card = (name: Card) => screen.getByRole('button', { name: cards[name] });
-const heart = (name: Card) => within(card(name)).getByLabelText('Like');
+// The heart's name carries its count: "Like, 45".
+const heart = (name: Card) => within(card(name)).getByLabelText(/^Like, /);
 
 /** The colour a text or an icon glyph is drawn in. */
 const colourOf = (element: ReactTestInstance) =>
@@ -97,12 +99,29 @@ describe('the community feed', () => {
       await user.press(heart(liked));
       for (const name of allCards) {
         expect(likeState(name)).toEqual(name === liked ? ['purple', '46'] : ['grey', '45']);
+        // Screen readers hear the state and the count the heart stands for.
+        expect(heart(name)).toHaveAccessibleName(name === liked ? 'Like, 46' : 'Like, 45');
+        if (name === liked) expect(heart(name)).toBeSelected();
+        else expect(heart(name)).not.toBeSelected();
       }
       await user.press(heart(liked));
       for (const name of allCards) expect(likeState(name)).toEqual(['grey', '45']);
+      expect(heart(liked)).not.toBeSelected();
       expect(stackRoutes()).toEqual(['AppContainer']);
     },
   );
+
+  it('redraws only the pressed heart: no picture of the feed is drawn again', async () => {
+    const { user } = await openCommunity();
+    const drawn = jest.spyOn(images, 'imageSource');
+    await user.press(heart('normal'));
+    await user.press(heart('poll'));
+    expect(likeState('normal')).toEqual(['purple', '46']);
+    expect(likeState('poll')).toEqual(['purple', '46']);
+    // The avatars, the authors, the runners and the posts' pictures all ask for their picture
+    // when drawn.
+    expect(drawn).not.toHaveBeenCalled();
+  });
 
   it.each<[string, Card, () => ReactTestInstance]>([
     ['the card itself', 'normal', () => card('normal')],
@@ -154,7 +173,7 @@ describe('the community feed', () => {
     // Gorditas has no Arabic letters.
     expect(fontOf(screen.getByText('أفضل جري هذا الأسبوع'))).toBe(fonts.bold);
     const pollCard = screen.getByRole('button', { name: /^إلزه مورافيك, / });
-    await user.press(within(pollCard).getByLabelText('إعجاب'));
+    await user.press(within(pollCard).getByLabelText(/^إعجاب, /));
     expect(within(pollCard).getByText('46')).toBeOnTheScreen();
   });
 });

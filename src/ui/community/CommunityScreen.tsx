@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,39 +22,31 @@ const members: ImagePath[] = [
   'assets/images/user1.png',
 ];
 
-type CommunityState = {
-  normalPostLiked: boolean;
-  topRunLiked: boolean;
-  pollLiked: boolean;
-  avatars: ImagePath[];
-};
-
-type LikeFlag = 'normalPostLiked' | 'topRunLiked' | 'pollLiked';
-
 const avatarSize = 48;
 
-/** The community feed: members, a post, the week's run ranking and a poll, each to like. */
+/**
+ * The community feed: members, a post, the week's run ranking and a poll, each to like. Each
+ * post's like flag lives with its heart (and goes when the feed goes), so a like redraws one
+ * heart and its count, never the feed.
+ */
 export function CommunityScreen(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
   const { t } = useTranslation();
-  const [state, setState] = useState<CommunityState>(() => ({
-    normalPostLiked: false,
-    topRunLiked: false,
-    pollLiked: false,
-    avatars: [...members, ...members],
-  }));
+  const [avatars] = useState<ImagePath[]>(() => [...members, ...members]);
 
-  // The posts are made anew on every draw; only the like flags are kept.
-  const posts: [PostModel, LikeFlag][] = [
-    [
+  // The posts are made anew whenever the feed itself is drawn (a new language included).
+  const posts = useMemo(
+    () => [
       new PostModel(t('Odile Brasko'), t('Yummy breakfast on weekend #brekkie'), t),
-      'normalPostLiked',
+      PostModel.topRunner(t),
+      PostModel.poll(t),
     ],
-    [PostModel.topRunner(t), 'topRunLiked'],
-    [PostModel.poll(t), 'pollLiked'],
-  ];
-
-  const toggle = (flag: LikeFlag) => setState((now) => ({ ...now, [flag]: !now[flag] }));
+    [t],
+  );
+  const open = useCallback(
+    (post: PostModel) => push(navigation, 'CommunityPostScreen', { post }),
+    [navigation],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
@@ -69,7 +61,7 @@ export function CommunityScreen(): ReactElement {
           contentContainerStyle={styles.bandContent}
           {...scrollRegion(t('Community members'))}
         >
-          {state.avatars.map((path, index) => (
+          {avatars.map((path, index) => (
             <View
               key={index}
               style={styles.avatar}
@@ -82,14 +74,8 @@ export function CommunityScreen(): ReactElement {
             </View>
           ))}
         </ScrollView>
-        {posts.map(([post, flag]) => (
-          <PostCard
-            key={flag}
-            post={post}
-            liked={state[flag]}
-            onLike={() => toggle(flag)}
-            onOpen={() => push(navigation, 'CommunityPostScreen', { post })}
-          />
+        {posts.map((post) => (
+          <PostCard key={post.type} post={post} onOpen={open} />
         ))}
       </ScrollView>
     </SafeAreaView>

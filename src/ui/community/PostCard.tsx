@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -7,28 +7,30 @@ import type { PostModel } from '@/model/PostModel';
 import { PostType } from '@/model/PostType';
 import { Divider } from '@/ui/kit/Divider';
 import { UiKit } from '@/ui/kit/UiKit';
-import { sizes, spacing } from '@/ui/kit/tokens';
-import { ActionRow, HeartIcon, PostBody, PostHeader } from './PostParts';
-import { likeCountText, shareText } from './postText';
+import { spacing } from '@/ui/kit/tokens';
+import { LikeButton, type LikeHandle } from './LikeButton';
+import { ActionRow, PostBody, PostHeader } from './PostParts';
+import { shareText } from './postText';
 
 type PostCardProps = {
   post: PostModel;
-  liked: boolean;
-  onLike: () => void;
-  onOpen: () => void;
+  /** The same function for every card and every draw of the feed. */
+  onOpen: (post: PostModel) => void;
 };
 
 /**
  * A post in the feed. The heart takes its own presses; a press anywhere else on the card, the
- * poll's option bars included, opens the post.
+ * poll's option bars included, opens the post. A like redraws the heart only, never the card's
+ * pictures.
  */
-export function PostCard({ post, liked, onLike, onOpen }: PostCardProps): ReactElement {
+export const PostCard = memo(function PostCard({ post, onOpen }: PostCardProps): ReactElement {
   const { t } = useTranslation();
+  const like = useRef<LikeHandle>(null);
   // A share is looked up as a whole text, like "30.0%".
   const shares = (fraction: number) => t(shareText(fraction) as never);
   return (
     <TouchableRipple
-      onPress={onOpen}
+      onPress={() => onOpen(post)}
       // In the browser the card is a feed's article (Tab reaches it, Enter opens the post): a
       // button could not hold the heart's own button.
       role={Platform.OS === 'web' ? 'article' : 'button'}
@@ -36,7 +38,7 @@ export function PostCard({ post, liked, onLike, onOpen }: PostCardProps): ReactE
       // Screen readers that treat the card as one element still reach the heart.
       accessibilityActions={[{ name: 'like', label: t('Like') }]}
       onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'like') onLike();
+        if (event.nativeEvent.actionName === 'like') like.current?.toggle();
       }}
       style={styles.card}
     >
@@ -45,25 +47,13 @@ export function PostCard({ post, liked, onLike, onOpen }: PostCardProps): ReactE
         <PostBody post={post} shares={shares} />
         {post.type === PostType.Poll && <Divider style={styles.divider} />}
         <ActionRow
-          likes={likeCountText(post.likesCount, liked)}
+          like={<LikeButton likesCount={post.likesCount} ref={like} />}
           comments={post.commentsCount}
-          heart={
-            <TouchableRipple
-              onPress={onLike}
-              borderless
-              accessibilityRole="button"
-              accessibilityLabel={t('Like')}
-              accessibilityState={{ selected: liked }}
-              style={styles.heart}
-            >
-              <HeartIcon color={liked ? UiKit.colorPrimary : UiKit.unselectedTabIcon} />
-            </TouchableRipple>
-          }
         />
       </View>
     </TouchableRipple>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -74,13 +64,4 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xxs,
   },
   divider: { marginTop: spacing.md },
-  heart: {
-    width: sizes.touchTarget,
-    height: sizes.touchTarget,
-    borderRadius: sizes.touchTarget / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // The icon lines up with the card's text; the rest of the target reaches into the margin.
-    marginStart: -(sizes.touchTarget - sizes.icon) / 2,
-  },
 });

@@ -162,21 +162,17 @@ export function OptionBar({ text, fraction, share }: OptionBarProps): ReactEleme
 }
 
 type ActionRowProps = {
-  /** The heart: a button in the feed, a plain icon in the detail. */
-  heart: ReactNode;
-  likes: string;
+  /** The heart and the like count: a button with its count in the feed, plain in the detail. */
+  like: ReactNode;
   comments: string;
 };
 
 /** The heart with the like count, then the comment icon with the comment count. */
-export function ActionRow({ heart, likes, comments }: ActionRowProps): ReactElement {
+export function ActionRow({ like, comments }: ActionRowProps): ReactElement {
   const iconColor = useMoreContrast() ? moreContrastIdleIcon : UiKit.unselectedTabIcon;
   return (
     <View style={styles.actions}>
-      {heart}
-      <AppText preset="caption" color={UiKit.inactiveButtonColor} style={styles.count}>
-        {likes}
-      </AppText>
+      {like}
       <MaterialIcons
         name="comment"
         size={sizes.icon}
@@ -184,10 +180,17 @@ export function ActionRow({ heart, likes, comments }: ActionRowProps): ReactElem
         style={styles.commentIcon}
         {...decorative}
       />
-      <AppText preset="caption" color={UiKit.inactiveButtonColor} style={styles.count}>
-        {comments}
-      </AppText>
+      <CountText>{comments}</CountText>
     </View>
+  );
+}
+
+/** A count of the action row, beside its icon. */
+export function CountText({ children }: { children: string }): ReactElement {
+  return (
+    <AppText preset="caption" color={UiKit.inactiveButtonColor} style={styles.count}>
+      {children}
+    </AppText>
   );
 }
 

@@ -37,7 +37,10 @@ async function openPost(kind: Kind, { like = false, language = 'en' as 'en' | 'a
     screen.getByRole('button', { name: language === 'en' ? 'Community' : 'المجتمع' }),
   );
   const card = screen.getByRole('button', { name: posts[kind][language] });
-  if (like) await user.press(within(card).getByLabelText(language === 'en' ? 'Like' : 'إعجاب'));
+  if (like) {
+    const name = new RegExp(`^${language === 'en' ? 'Like' : 'إعجاب'}, `);
+    await user.press(within(card).getByLabelText(name));
+  }
   await user.press(card);
   expect(stackRoutes()).toEqual(['AppContainer', 'CommunityPostScreen']);
   return { user, missing };
@@ -73,7 +76,7 @@ describe('the post detail', () => {
       expect(screen.getByText('45')).toBeOnTheScreen();
       expect(screen.queryByText('46')).toBeNull();
       expect(heartColour()).toBe(UiKit.colorPrimary);
-      expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+      expect(screen.queryByRole('button', { name: /^Like/ })).toBeNull();
       expect(screen.getByText('4')).toBeOnTheScreen();
       expect(screen.getByRole('header', { name: 'Comments' })).toBeOnTheScreen();
       expect(screen.getAllByText('Greta Lindqvar')).toHaveLength(1);

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PostModel } from '@/model/PostModel';
-import { ActionRow, HeartIcon, PostBody, PostHeader } from '@/ui/community/PostParts';
+import { ActionRow, CountText, HeartIcon, PostBody, PostHeader } from '@/ui/community/PostParts';
 import { shareText } from '@/ui/community/postText';
 import { Divider } from '@/ui/kit/Divider';
 import { UiKit } from '@/ui/kit/UiKit';
@@ -19,13 +19,15 @@ export function PostView({ post }: { post: PostModel }): ReactElement {
       <PostBody post={post} shares={shareText} />
       <Divider style={styles.divider} />
       <ActionRow
-        likes={post.likesCount}
-        comments={post.commentsCount}
-        heart={
-          <View style={styles.heart}>
-            <HeartIcon color={UiKit.colorPrimary} />
-          </View>
+        like={
+          <>
+            <View style={styles.heart}>
+              <HeartIcon color={UiKit.colorPrimary} />
+            </View>
+            <CountText>{post.likesCount}</CountText>
+          </>
         }
+        comments={post.commentsCount}
       />
     </View>
   );

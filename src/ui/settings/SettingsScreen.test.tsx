@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { appFlags } from '@/constants';
+import * as listRow from '@/ui/kit/ListRow';
+import * as switchRow from '@/ui/kit/SwitchRow';
 import { UiKit } from '@/ui/kit/UiKit';
 import { act, fireEvent, renderApp, screen, stackRoutes, userEvent } from '@/test/render';
 
@@ -77,6 +79,18 @@ describe('the settings', () => {
       true,
       true,
     ]);
+  });
+
+  it('redraws only the switched row, not the other rows', async () => {
+    await openSettings();
+    const plainRows = jest.spyOn(listRow, 'ListRow');
+    const switchRows = jest.spyOn(switchRow, 'SwitchRow');
+    await fireEvent(screen.getByRole('switch', { name: 'Subscribe Email' }), 'valueChange', true);
+    expect(switchValue('Subscribe Email')).toBe(true);
+    expect(switchRows.mock.calls.map(([props]) => props.title)).toEqual(['Subscribe Email']);
+    expect(plainRows).not.toHaveBeenCalled();
+    plainRows.mockRestore();
+    switchRows.mockRestore();
   });
 
   it('starts both switches afresh each time it is opened from the profile', async () => {

@@ -18,7 +18,7 @@ export function SettingsScreen(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
   const { t } = useTranslation();
   // Built once for this screen: reopening it starts from the rows' first values again.
-  const [settings, setSettings] = useState<SettingsModel[]>(() =>
+  const [settings] = useState<SettingsModel[]>(() =>
     settingsRows(t, {
       inviteFriend: () => push(navigation, 'ReferFriendsScreen'),
       giveFeedback: () => push(navigation, 'FeedbackScreen'),
@@ -26,19 +26,7 @@ export function SettingsScreen(): ReactElement {
     }),
   );
 
-  const setSwitch = (index: number, value: boolean) =>
-    setSettings((rows) =>
-      rows.map((row, i) => (i === index ? new SettingsModel(row.title, row.action, value) : row)),
-    );
-
-  const _buildSwitch = (row: SettingsModel, index: number) => (
-    <SwitchRow
-      title={row.title}
-      value={row.switchValue ?? false}
-      onValueChange={(value) => setSwitch(index, value)}
-      style={styles.switchRow}
-    />
-  );
+  const _buildSwitch = (row: SettingsModel) => <SettingSwitch row={row} />;
 
   const _buildTitle = (row: SettingsModel) => (
     <ListRow
@@ -58,11 +46,22 @@ export function SettingsScreen(): ReactElement {
         {settings.map((row, index) => (
           <Fragment key={index}>
             {index > 0 && <Divider inset={dividerInset} style={styles.divider} />}
-            {row.switchValue !== undefined ? _buildSwitch(row, index) : _buildTitle(row)}
+            {row.switchValue !== undefined ? _buildSwitch(row) : _buildTitle(row)}
           </Fragment>
         ))}
       </ScrollView>
     </ScreenScaffold>
+  );
+}
+
+/**
+ * A row with a switch. The switch's state lives here, started from the row's value, so that a
+ * change redraws this row alone and not the list; it goes with the screen like the rows do.
+ */
+function SettingSwitch({ row }: { row: SettingsModel }): ReactElement {
+  const [value, setValue] = useState(row.switchValue ?? false);
+  return (
+    <SwitchRow title={row.title} value={value} onValueChange={setValue} style={styles.switchRow} />
   );
 }
 

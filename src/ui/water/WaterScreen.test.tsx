@@ -1,3 +1,4 @@
+import * as images from '@/services/images';
 import { act, renderApp, screen, stackRoutes, userEvent } from '@/test/render';
 
 beforeEach(() => jest.useFakeTimers());
@@ -63,6 +64,20 @@ describe('the water screen', () => {
     expect(seen()).toEqual({ count: '8 glasses', full: [1, 2, 3, 4, 5, 6, 7, 8], banner: false });
     await user.press(glass(6));
     expect(seen()).toMatchObject({ count: '7 glasses', banner: true });
+  });
+
+  it('redraws only the tapped glass: the others and the insight week keep their pictures', async () => {
+    const { user } = await openWater();
+    const drawn = jest.spyOn(images, 'imageSource');
+    await user.press(glass(4));
+    await user.press(glass(1));
+    expect(seen()).toMatchObject({ count: '3 glasses', full: [2, 3, 4] });
+    // Every glass and both faces of the insight week ask for their picture when drawn.
+    expect(drawn.mock.calls).toEqual([
+      ['assets/images/glass-full.png'],
+      ['assets/images/glass-empty.png'],
+    ]);
+    drawn.mockRestore();
   });
 
   it('looks the count up as a whole: a table without "5 glasses" shows the English text', async () => {
