@@ -40,13 +40,6 @@ function foreignLatin(text: string): boolean {
   return /[A-Za-z]/.test(rest);
 }
 
-/**
- * Still said in English: the phone step names its country button by the country's English name
- * in every language, although its dialog lists the Arabic names. Open until that button takes the
- * listed name (its unit and browser tests find it by the English one today).
- */
-const openEnglishLabels = new Set(['United States']);
-
 jest.setTimeout(240000);
 
 let phone: Phone;
@@ -98,40 +91,37 @@ async function allFindings(page: Page): Promise<string[]> {
  * placeholders), and what a screen reader says for a control (its label).
  */
 async function latinTexts(page: Page): Promise<string[]> {
-  const texts = await page.evaluate(
-    (open) => {
-      const found: string[] = [];
-      const shown = (element: Element) => {
-        const box = element.getBoundingClientRect();
-        return (
-          box.width > 0 &&
-          box.height > 0 &&
-          element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
-        );
-      };
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      while (walker.nextNode()) {
-        const node = walker.currentNode;
-        const parent = node.parentElement;
-        if (parent && /[A-Za-z]/.test(node.textContent ?? '') && shown(parent)) {
-          found.push(node.textContent!.trim());
-        }
+  const texts = await page.evaluate(() => {
+    const found: string[] = [];
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+      );
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      const parent = node.parentElement;
+      if (parent && /[A-Za-z]/.test(node.textContent ?? '') && shown(parent)) {
+        found.push(node.textContent!.trim());
       }
-      document.querySelectorAll('input, textarea').forEach((field) => {
-        const { placeholder } = field as HTMLInputElement;
-        if (/[A-Za-z]/.test(placeholder) && shown(field)) found.push(placeholder);
-      });
-      document.querySelectorAll('[aria-label]').forEach((element) => {
-        const label = element.getAttribute('aria-label')!;
-        if (open.includes(label) || element.closest('[aria-hidden="true"]')) return;
-        if (/[A-Za-z]/.test(label) && shown(element)) {
-          found.push(`aria-label: ${label}`);
-        }
-      });
-      return found;
-    },
-    [...openEnglishLabels],
-  );
+    }
+    document.querySelectorAll('input, textarea').forEach((field) => {
+      const { placeholder } = field as HTMLInputElement;
+      if (/[A-Za-z]/.test(placeholder) && shown(field)) found.push(placeholder);
+    });
+    document.querySelectorAll('[aria-label]').forEach((element) => {
+      const label = element.getAttribute('aria-label')!;
+      if (element.closest('[aria-hidden="true"]')) return;
+      if (/[A-Za-z]/.test(label) && shown(element)) {
+        found.push(`aria-label: ${label}`);
+      }
+    });
+    return found;
+  });
   return texts.filter((text) => foreignLatin(text.replace(/^aria-label: /, '')));
 }
 

@@ -244,7 +244,11 @@ describe('sign-up in Arabic', () => {
       await shot(page, `ar-signup-${english[index].shot}`);
       await expectNoSeriousFindings(page, `ar-signup-${english[index].shot}`);
       if (index === 0) {
-        await page.getByLabel('United States', { exact: true }).click();
+        // The flag button is named as the dialog lists the country: in the browser's Arabic.
+        const unitedStates = await page.evaluate(() =>
+          new Intl.DisplayNames(['ar'], { type: 'region' }).of('US'),
+        );
+        await page.getByLabel(unitedStates!, { exact: true }).click();
         await heading(page, arabic('Choose your country')).waitFor();
         await shot(page, 'ar-signup-01b-country-dialog');
         await expectNoSeriousFindings(page, 'ar-signup-01b-country-dialog');

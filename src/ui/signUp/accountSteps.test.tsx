@@ -101,10 +101,12 @@ describe('fingerprint step', () => {
 });
 
 describe('phone number step in Arabic', () => {
-  it('names the countries of the dialog in Arabic', async () => {
+  it('names the flag button and the countries of the dialog in Arabic', async () => {
     await renderInApp(<PhoneInputScreen />, 'ar');
-    await userEvent.press(screen.getByLabelText('United States'));
+    expect(screen.queryByLabelText('United States')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'الولايات المتحدة' }));
     expect(screen.getByRole('header', { name: 'اختر بلدك' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'الولايات المتحدة' })).toBeSelected();
+    const listed = screen.getAllByRole('button', { name: 'الولايات المتحدة' });
+    expect(listed.at(-1)).toBeSelected();
   });
 });

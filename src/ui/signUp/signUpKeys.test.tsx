@@ -1,6 +1,7 @@
 import { ActionSheetIOS } from 'react-native';
 
 import { act, renderApp, screen, userEvent } from '@/test/render';
+import { countryList } from './phoneInput/countries';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -27,7 +28,8 @@ describe.each(['en', 'ar'] as const)('the %s table', (language) => {
       await settle();
     };
 
-    await userEvent.press(screen.getByLabelText('United States'));
+    const us = countryList(language).find((country) => country.iso2 === 'us')!;
+    await userEvent.press(screen.getByLabelText(us.label));
     await tap('Cancel');
     for (let step = 1; step <= 10; step++) {
       await tap('Continue');

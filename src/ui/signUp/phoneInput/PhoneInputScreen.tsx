@@ -35,8 +35,8 @@ export function PhoneInputScreen(): ReactElement {
         <View style={styles.field}>
           <TouchableOpacity
             onPress={() => setDialogOpen(true)}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={country?.name ?? iso2}
+            accessibilityRole="button"
+            accessibilityLabel={country?.label ?? iso2}
           >
             <View style={styles.flagButton}>
               <Image source={country?.image} style={styles.flag} accessible={false} />

@@ -8,7 +8,7 @@ export type Country = {
   iso2: string;
   /** The name the list shows, in the app's language where the platform knows it. */
   label: string;
-  /** The English name, by which the flag button is announced in every language. */
+  /** The English name, shown where the platform has no name in the app's language. */
   name: string;
   /** The dial code, "+44"; islands sharing "+1" carry their area code too, "+1876". */
   dialCode: string;
