@@ -217,7 +217,7 @@ describe('dialogs opened with the keyboard', () => {
     phone = await openApp('en-US');
     const { page } = phone;
     await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 8000 });
-    const country = page.getByLabel('United States', { exact: true });
+    const country = page.getByLabel('United States +1', { exact: true });
     await tabTo(page, country);
     await press(page, 'Enter');
     const dialog = page.getByRole('dialog', { name: 'Choose your country' });

@@ -130,7 +130,7 @@ describe('sign-up in English', () => {
     const number = page.getByLabel('Phone number');
     await number.waitFor();
     await expect(number.getAttribute('placeholder')).resolves.toBe('123456789');
-    await page.getByLabel('United States', { exact: true }).click();
+    await page.getByLabel('United States +1', { exact: true }).click();
     await heading(page, 'Choose your country').waitFor();
     await shot(page, 'en-signup-01b-country-dialog');
     await expectNoSeriousFindings(page, 'en-signup-01b-country-dialog');
@@ -248,7 +248,7 @@ describe('sign-up in Arabic', () => {
         const unitedStates = await page.evaluate(() =>
           new Intl.DisplayNames(['ar'], { type: 'region' }).of('US'),
         );
-        await page.getByLabel(unitedStates!, { exact: true }).click();
+        await page.getByLabel(`${unitedStates} +1`, { exact: true }).click();
         await heading(page, arabic('Choose your country')).waitFor();
         await shot(page, 'ar-signup-01b-country-dialog');
         await expectNoSeriousFindings(page, 'ar-signup-01b-country-dialog');

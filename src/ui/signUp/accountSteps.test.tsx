@@ -12,7 +12,7 @@ describe('phone number step', () => {
     expect(number).toHaveDisplayValue('');
     expect(screen.getByText('+1')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByLabelText('United States'));
+    await userEvent.press(screen.getByLabelText('United States +1'));
     expect(screen.getByRole('header', { name: 'Choose your country' })).toBeOnTheScreen();
     const uruguay = screen.getByRole('button', { name: /^Uruguay/ });
     expect(uruguay).toBeOnTheScreen();
@@ -38,7 +38,7 @@ describe('phone number step', () => {
   ])('stays on the country picked, whatever the digits typed: %s', async (_, digits) => {
     await renderInApp(<PhoneInputScreen />);
     fireEvent.changeText(screen.getByLabelText('Phone number'), digits);
-    expect(screen.getByLabelText('United States')).toBeOnTheScreen();
+    expect(screen.getByLabelText('United States +1')).toBeOnTheScreen();
     expect(screen.getByText('+1')).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone number')).toHaveDisplayValue(
       new RegExp(digits.slice(0, 3)),
@@ -47,7 +47,7 @@ describe('phone number step', () => {
 
   it('closes the country dialog with Cancel, keeping the country', async () => {
     await renderInApp(<PhoneInputScreen />);
-    await userEvent.press(screen.getByLabelText('United States'));
+    await userEvent.press(screen.getByLabelText('United States +1'));
     await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('header', { name: 'Choose your country' })).toBeNull();
     expect(screen.getByText('+1')).toBeOnTheScreen();
@@ -103,10 +103,9 @@ describe('fingerprint step', () => {
 describe('phone number step in Arabic', () => {
   it('names the flag button and the countries of the dialog in Arabic', async () => {
     await renderInApp(<PhoneInputScreen />, 'ar');
-    expect(screen.queryByLabelText('United States')).toBeNull();
-    await userEvent.press(screen.getByRole('button', { name: 'الولايات المتحدة' }));
+    expect(screen.queryByLabelText(/United States/)).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'الولايات المتحدة +1' }));
     expect(screen.getByRole('header', { name: 'اختر بلدك' })).toBeOnTheScreen();
-    const listed = screen.getAllByRole('button', { name: 'الولايات المتحدة' });
-    expect(listed.at(-1)).toBeSelected();
+    expect(screen.getByRole('button', { name: 'الولايات المتحدة' })).toBeSelected();
   });
 });

@@ -29,7 +29,7 @@ describe.each(['en', 'ar'] as const)('the %s table', (language) => {
     };
 
     const us = countryList(language).find((country) => country.iso2 === 'us')!;
-    await userEvent.press(screen.getByLabelText(us.label));
+    await userEvent.press(screen.getByLabelText(`${us.label} ${us.dialCode}`));
     await tap('Cancel');
     for (let step = 1; step <= 10; step++) {
       await tap('Continue');

@@ -36,7 +36,8 @@ export function PhoneInputScreen(): ReactElement {
           <TouchableOpacity
             onPress={() => setDialogOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel={country?.label ?? iso2}
+            // Named by the country and the dial code it shows.
+            accessibilityLabel={country ? `${country.label} ${country.dialCode}` : iso2}
           >
             <View style={styles.flagButton}>
               <Image source={country?.image} style={styles.flag} accessible={false} />
