@@ -353,7 +353,7 @@ describe('switches and destinations', () => {
 });
 
 describe('the keyboard in Arabic', () => {
-  it('rings the carousel\'s button and link and the sign-in button, right to left', async () => {
+  it("rings the carousel's button and link and the sign-in button, right to left", async () => {
     phone = await openApp(arabicWay.locale);
     const { page } = phone;
     await page.getByText(arabicWay.carousel).waitFor({ timeout: 8000 });
