@@ -43,9 +43,11 @@ function ringRadius(element: HTMLElement): string {
 
 function onFocusIn(event: FocusEvent): void {
   const target = event.target;
-  if (target instanceof HTMLElement) {
-    target.style.setProperty('--trelio-ring-radius', ringRadius(target));
-  }
+  if (!(target instanceof HTMLElement)) return;
+  target.style.setProperty('--trelio-ring-radius', ringRadius(target));
+  // A pressable text inside a sentence ("Sign in") is as tall as its letters: a ring inside it
+  // would cross them, so it is ringed just outside, on the page, with no band.
+  if (getComputedStyle(target).display === 'inline') target.dataset.ring = 'outside';
 }
 
 /**
@@ -77,6 +79,10 @@ export function installKeyboardSupport(): void {
     `${after} { content: ""; position: absolute; inset: 0; border-radius: var(--trelio-ring-radius, 0);` +
     ` pointer-events: none; z-index: 1;` +
     ` box-shadow: inset 0 0 0 3px ${ring}, inset 0 0 0 5px ${UiKit.white}; }` +
+    ` [tabindex][data-ring="outside"]:focus-visible, a[data-ring="outside"]:focus-visible {` +
+    ` outline-offset: 2px; border-radius: 2px; }` +
+    ` [tabindex][data-ring="outside"]:focus-visible::after,` +
+    ` a[data-ring="outside"]:focus-visible::after { content: none; }` +
     // A switch is a bare box over its small track: its ring goes round the whole pill, outside,
     // with a white band between it and the track.
     ` input[type="checkbox"][role="switch"]:focus-visible { outline-offset: 2px;` +
