@@ -123,11 +123,13 @@ describe('a keyboard-only journey', () => {
     // Carousel: the link to sign in, pressed with Enter.
     await tabTo(page, page.getByRole('link', { name: englishWay.signIn }));
     expect(await focused(page)).toBe('link Sign in');
+    await shot(page, 'en-keyboard-09-link-focus');
     await press(page, 'Enter');
 
     // Sign-in: Continue, pressed with Space.
     await tabTo(page, page.getByRole('button', { name: englishWay.continue }));
     expect(await focused(page)).toBe('button Continue');
+    await shot(page, 'en-keyboard-10-continue-focus');
     await press(page, 'Space');
     await page.getByText(englishWay.greeting).waitFor();
 
@@ -183,6 +185,7 @@ describe('a keyboard-only journey', () => {
     // The add-meal dialog: opened with Space, focus on its heading, Tab goes round inside it.
     const addMeal = page.getByRole('button', { name: 'Add meal' });
     await tabTo(page, addMeal);
+    await shot(page, 'en-keyboard-11-add-meal-button-focus');
     await press(page, 'Space');
     const dialog = page.getByRole('dialog', { name: 'Choose food' });
     await dialog.waitFor();
@@ -204,7 +207,22 @@ describe('a keyboard-only journey', () => {
     // Opened again and closed with its own button: the focus is back on the opener again.
     await press(page, 'Enter');
     await dialog.waitFor();
-    await tabTo(page, page.getByRole('button', { name: 'Add', exact: true }));
+    expect(await focusSettles(page, 'heading Choose food')).toBe('heading Choose food');
+    // Each meal kind and each food is one Tab stop, its round box no stop of its own; Space
+    // checks a food.
+    const stops: string[] = [];
+    for (let stop = 0; stop < 14 && stops.at(-1) !== 'button Add'; stop += 1) {
+      await press(page, 'Tab');
+      stops.push(await focused(page));
+      if (stops.at(-1) === 'checkbox Milk') await press(page, 'Space');
+    }
+    expect(stops).toEqual([
+      ...['Snack', 'Lunch', 'Dinner', 'Breakfast'].map((kind) => `radio ${kind}`),
+      ...['Chicken', 'Pasta', 'Cereal', 'Milk', 'Eggs', 'Apple'].map((food) => `checkbox ${food}`),
+      'button Add',
+    ]);
+    expect(await dialog.getByRole('checkbox', { name: 'Milk' }).isChecked()).toBe(true);
+    await shot(page, 'en-keyboard-12-add-focus');
     await press(page, 'Enter');
     await dialog.waitFor({ state: 'detached' });
     expect(await focused(page)).toBe('button Add meal');
@@ -216,7 +234,11 @@ describe('dialogs opened with the keyboard', () => {
   it('the country picker takes the focus, keeps Tab inside and gives it back', async () => {
     phone = await openApp('en-US');
     const { page } = phone;
-    await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 8000 });
+    const getStarted = page.getByRole('button', { name: 'Get Started' });
+    await getStarted.waitFor({ timeout: 8000 });
+    await tabTo(page, getStarted);
+    await shot(page, 'en-keyboard-13-get-started-focus');
+    await press(page, 'Enter');
     const country = page.getByLabel('United States +1', { exact: true });
     await tabTo(page, country);
     await press(page, 'Enter');
@@ -293,6 +315,14 @@ describe('dialogs opened with the keyboard', () => {
     await press(page, 'Escape');
     await sheet.waitFor({ state: 'detached' });
     expect(await focusSettles(page, 'button Write comment..')).toBe('button Write comment..');
+
+    // A Tab pressed while the sheet still slides up holds: the field is not focused again.
+    await page.keyboard.press('Enter');
+    await sheet.waitFor();
+    expect(await focusSettles(page, 'textbox Create Comment')).toBe('textbox Create Comment');
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(800);
+    expect(await focused(page)).toBe('button Post');
   });
 });
 
@@ -323,6 +353,20 @@ describe('switches and destinations', () => {
 });
 
 describe('the keyboard in Arabic', () => {
+  it("rings the carousel's button and link and the sign-in button, right to left", async () => {
+    phone = await openApp(arabicWay.locale);
+    const { page } = phone;
+    await page.getByText(arabicWay.carousel).waitFor({ timeout: 8000 });
+    await tabTo(page, page.getByRole('button', { name: arabic('Get Started') }));
+    expect(await focusOutline(page)).toBe('solid 3px');
+    await shot(page, 'ar-keyboard-04-get-started-focus');
+    await tabTo(page, page.getByRole('link', { name: arabicWay.signIn }));
+    await shot(page, 'ar-keyboard-05-link-focus');
+    await press(page, 'Enter');
+    await tabTo(page, page.getByRole('button', { name: arabicWay.continue }));
+    await shot(page, 'ar-keyboard-06-continue-focus');
+  });
+
   it('moves into the drawer from the right and back to the menu button, and round the dialog', async () => {
     phone = await openApp(arabicWay.locale);
     const { page } = phone;
@@ -338,6 +382,7 @@ describe('the keyboard in Arabic', () => {
 
     const addMeal = page.getByRole('button', { name: arabic('Add meal') });
     await tabTo(page, addMeal);
+    await shot(page, 'ar-keyboard-03-add-meal-button-focus');
     await press(page, 'Enter');
     const heading = `heading ${arabic('Choose food')}`;
     expect(await focusSettles(page, heading)).toBe(heading);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { renderInApp, screen, userEvent } from '@/test/render';
 import { UiKit } from '@/ui/kit/UiKit';
@@ -75,5 +75,34 @@ describe('round check box', () => {
     expect(box().props.accessibilityState.checked).toBe(shown);
     await userEvent.press(box());
     expect(box().props.accessibilityState.checked).toBe(shown);
+  });
+
+  it("inside a row that is the control, is only its look: one check box, a tap on it is the row's", async () => {
+    function Row() {
+      const [value, setValue] = useState(false);
+      return (
+        <Pressable
+          onPress={() => setValue((now) => !now)}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Milk"
+          aria-checked={value}
+        >
+          <CircleCheckbox
+            activeColor={UiKit.colorPrimary}
+            onChanged={setValue}
+            value={value}
+            accessible={false}
+            testID="milk.box"
+          />
+        </Pressable>
+      );
+    }
+    await renderInApp(<Row />);
+    expect(screen.getAllByRole('checkbox', { includeHiddenElements: true })).toHaveLength(1);
+    const look = screen.getByTestId('milk.box', { includeHiddenElements: true });
+    expect(look).toHaveProp('aria-hidden', true);
+    await userEvent.press(look);
+    expect(box()).toBeChecked();
+    expect(screen.getByTestId('circleCheckbox.mark', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '@/services/images';
 import { contrastColor, moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/contrast';
@@ -16,7 +16,10 @@ export type CircleCheckboxProps = {
   inactiveColor?: string;
   /** What a screen reader says; the owner's visible label where it has one. */
   accessibilityLabel?: string;
-  /** Hides the box from screen readers where the row around it already speaks for it. */
+  /**
+   * False where the row around the box is the control and speaks for it: the box is then hidden
+   * from screen readers and the keyboard, and a tap on it goes to the row.
+   */
   accessible?: boolean;
   testID?: string;
 };
@@ -37,34 +40,45 @@ export function CircleCheckbox({
   const checked = value;
   // With more contrast an empty box gets a grey ring: its pale fill alone vanishes on white.
   const more = useMoreContrast();
+  const look = [
+    styles.circle,
+    { backgroundColor: checked ? contrastColor(activeColor, more) : inactiveColor },
+    more && !checked && styles.ringed,
+  ];
+  const mark = checked && (
+    <Image
+      source={imageSource('assets/images/check_mark.png')}
+      style={styles.mark}
+      accessible={false}
+      testID="circleCheckbox.mark"
+    />
+  );
+  if (!accessible) {
+    // Inside a row that speaks for it, the box is only its look: no role, no Tab stop and no
+    // press of its own (a pressable is a Tab stop in the browser whatever it is told). A tap on
+    // it is the row's tap, which flips the same flag.
+    return (
+      <View
+        style={look}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID={testID}
+      >
+        {mark}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={() => onChanged(!checked)}
-      accessible={accessible}
-      // Inside a row that speaks for it, the box is no control of its own: no role, no Tab stop
-      // (the browser would otherwise nest one check box in another).
-      accessibilityRole={accessible ? 'checkbox' : undefined}
+      accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      aria-checked={accessible ? checked : undefined}
-      aria-hidden={accessible ? undefined : true}
-      focusable={accessible}
-      importantForAccessibility={accessible ? 'auto' : 'no-hide-descendants'}
+      aria-checked={checked}
       hitSlop={8}
-      style={[
-        styles.circle,
-        { backgroundColor: checked ? contrastColor(activeColor, more) : inactiveColor },
-        more && !checked && styles.ringed,
-      ]}
+      style={look}
       testID={testID}
     >
-      {checked && (
-        <Image
-          source={imageSource('assets/images/check_mark.png')}
-          style={styles.mark}
-          accessible={false}
-          testID="circleCheckbox.mark"
-        />
-      )}
+      {mark}
     </Pressable>
   );
 }

@@ -8,7 +8,12 @@ import { PostType } from '@/model/PostType';
 import type { RunRecordModel } from '@/model/RunRecordModel';
 import { imageSource, type ImagePath } from '@/services/images';
 import { AppText } from '@/ui/kit/AppText';
-import { moreContrastIdleIcon, useContrastColor, useMoreContrast } from '@/ui/kit/contrast';
+import {
+  moreContrastIdleIcon,
+  moreContrastPollFill,
+  useContrastColor,
+  useMoreContrast,
+} from '@/ui/kit/contrast';
 import { Divider } from '@/ui/kit/Divider';
 import { ListRow } from '@/ui/kit/ListRow';
 import { UiKit } from '@/ui/kit/UiKit';
@@ -150,11 +155,23 @@ type OptionBarProps = { text: string; fraction: number; share: string };
 
 /** One poll option: a track, the option's share filled in from the start edge, text and share. */
 export function OptionBar({ text, fraction, share }: OptionBarProps): ReactElement {
+  // With more contrast the fill is a solid shade far from the track, and the texts over both
+  // turn black to read on either.
+  const more = useMoreContrast();
   return (
     <View style={styles.optionBar}>
-      <View style={[styles.optionFill, { width: `${fraction * 100}%` }]} testID="optionBar.fill" />
-      <AppText style={styles.optionText}>{text}</AppText>
-      <AppText preset="caption" weight="medium" color={UiKit.inactiveButtonColor}>
+      <View
+        style={[styles.optionFill, more && styles.optionFillMore, { width: `${fraction * 100}%` }]}
+        testID="optionBar.fill"
+      />
+      <AppText style={styles.optionText} color={more ? UiKit.black : undefined}>
+        {text}
+      </AppText>
+      <AppText
+        preset="caption"
+        weight="medium"
+        color={more ? UiKit.black : UiKit.inactiveButtonColor}
+      >
         {share}
       </AppText>
     </View>
@@ -286,6 +303,7 @@ const styles = StyleSheet.create({
     backgroundColor: UiKit.inactiveButtonColor,
     opacity: 0.3,
   },
+  optionFillMore: { backgroundColor: moreContrastPollFill, opacity: 1 },
   optionText: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   count: { marginHorizontal: spacing.xs },

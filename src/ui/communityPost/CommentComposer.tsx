@@ -5,6 +5,7 @@ import {
   Animated,
   Image,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -43,6 +44,14 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
   const drag = useDragToClose(onClose);
   const still = useReducedMotion();
   const { containerProps, startProps } = useDialogFocus(true);
+  // The field takes the focus once, to be written in at once; a later focus would pull the
+  // keyboard user back from wherever Tab has gone meanwhile.
+  const focusedOnce = useRef(false);
+  const focusOnce = () => {
+    if (focusedOnce.current) return;
+    focusedOnce.current = true;
+    field.current?.focus();
+  };
 
   return (
     <Modal
@@ -52,8 +61,9 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
-      // A field focused before the sheet's window is up may not raise the keyboard on phones.
-      onShow={() => field.current?.focus()}
+      // A field focused before the sheet's window is up may not raise the keyboard on phones, so
+      // there it is focused once the sheet is shown; the browser focuses it as it opens.
+      onShow={focusOnce}
     >
       <DirectionView direction={i18n.dir()} style={styles.fill}>
         {/* Behind the whole sheet, so its rounded corners show the dimmed page. */}
@@ -96,7 +106,10 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
                     onChangeText={setComment}
                     multiline
                     submitBehavior="newline"
-                    autoFocus
+                    autoFocus={Platform.OS === 'web'}
+                    onFocus={() => {
+                      focusedOnce.current = true;
+                    }}
                     textAlignVertical="top"
                     underlineColorAndroid={UiKit.transparent}
                     accessibilityLabel={t('Create Comment')}

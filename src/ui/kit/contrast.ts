@@ -101,3 +101,9 @@ export const moreContrastVeil = 'rgba(0, 0, 0, 0.25)';
  * then reads on its own dark ground whatever shows through underneath.
  */
 export const moreContrastBackdrop = 'rgba(0, 0, 0, 0.8)';
+
+/**
+ * The filled share of a poll option, in the more-contrast look: 3.4:1 against the option's pale
+ * track, so the share reads by more than a tint, and black text on it still reads at 5.5:1.
+ */
+export const moreContrastPollFill = '#7F819C';

@@ -1,29 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push, type NavigationContext } from '@/services/helper';
 import { imageSource, type ImagePath } from '@/services/images';
-import { scrollRegion } from '@/ui/kit/a11y';
 import { Announcer } from '@/ui/kit/Announcer';
 import { AppText } from '@/ui/kit/AppText';
 import { UiKit, mainButton } from '@/ui/kit/UiKit';
 import { useIsRtl } from '@/ui/kit/direction';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
 import { spacing } from '@/ui/kit/tokens';
-import { usePagerKeys, type Turn } from '@/ui/kit/usePagerKeys';
-import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import { usePager } from '@/ui/kit/usePager';
 import { PageIndicator } from '@/ui/kit/PageIndicator';
 
 type OnBoardingPage = { image: ImagePath; title: string; description: string };
@@ -58,40 +47,21 @@ export function OnBoardingScreen(): ReactElement {
       description: descriptions[index],
     }));
   });
-  // The page controller. The pager scrolls in left-to-right coordinates in both directions; in
-  // Arabic the pages stand in reverse order and it starts at the right end, so the next page
-  // comes in from the left as a right-to-left reader expects.
-  const pagerRef = useRef<ScrollView>(null);
-  const startX = isRtl ? (pages.length - 1) * width : 0;
-  const [scrollX] = useState(() => new Animated.Value(startX));
+  // The page controller; the first page speaks for itself, later ones are announced, "Page 2 of
+  // 3". In Arabic the pager starts at its right end.
+  const { scrollProps, scrollX, page, turned, order, offsetOf } = usePager({
+    count: pages.length,
+    width,
+    isRtl,
+    label: t('Introduction'),
+  });
+  const startX = offsetOf(0);
   const placed = useRef(false);
-  const order = pages.map((_, i) => (isRtl ? pages.length - 1 - i : i));
-  const still = useReducedMotion();
-  // The page in reading order, and whether it has changed since the screen opened (only then is
-  // it announced, "Page 2 of 3": the first page speaks for itself).
-  const [page, setPage] = useState(0);
-  const [turned, setTurned] = useState(false);
-  const offsetOf = (index: number) => (isRtl ? pages.length - 1 - index : index) * width;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = Math.abs(event.nativeEvent.contentOffset.x);
-    scrollX.setValue(x);
-    const shown = Math.min(pages.length - 1, Math.max(0, Math.round(x / Math.max(width, 1))));
-    const inReading = isRtl ? pages.length - 1 - shown : shown;
-    if (inReading !== page) {
-      setPage(inReading);
-      setTurned(true);
-    }
-  };
-  const turn = (by: Turn) => {
-    const next = Math.min(pages.length - 1, Math.max(0, page + by));
-    if (next !== page) pagerRef.current?.scrollTo({ x: offsetOf(next), animated: !still });
-  };
-  const keys = usePagerKeys(isRtl, turn);
   const position = t('Page {{page}} of {{pages}}', { page: page + 1, pages: pages.length });
   const onLayout = () => {
     if (placed.current || !isRtl) return;
     placed.current = true;
-    pagerRef.current?.scrollTo({ x: startX, animated: false });
+    scrollProps.ref.current?.scrollTo({ x: startX, animated: false });
   };
 
   return (
@@ -105,20 +75,11 @@ export function OnBoardingScreen(): ReactElement {
           accessibilityLabel={t('Trelio')}
         />
         <ScrollView
-          ref={pagerRef}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
+          {...scrollProps}
           onLayout={onLayout}
           contentOffset={{ x: startX, y: 0 }}
           style={styles.carousel}
           testID="onBoarding.carousel"
-          {...scrollRegion(t('Introduction'))}
-          {...keys}
         >
           {order.map((index) => (
             <View

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/kit/AppText';
+import { contrastColor, moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/contrast';
 import { FieldInput, fieldStyles } from '@/ui/kit/FieldInput';
 import { UiKit } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
@@ -21,6 +22,9 @@ export function PasswordScreen(): ReactElement {
     passwordRules(''),
   );
   const [empty, setEmpty] = useState(true);
+  // With more contrast a rule not met is a grey outline, far from the pale page, and a met one a
+  // filled dark purple: they differ by shape as well as by colour.
+  const more = useMoreContrast();
 
   const _toggle = () => setHidden((value) => !value);
   const onChangeText = (text: string) => {
@@ -63,7 +67,11 @@ export function PasswordScreen(): ReactElement {
         {lines.map(({ id, met, text }) => (
           <View key={id} style={styles.rule}>
             <View
-              style={[styles.square, met ? styles.met : styles.unmet]}
+              style={[
+                styles.square,
+                met ? styles.met : styles.unmet,
+                more && (met ? styles.metMore : styles.unmetMore),
+              ]}
               testID={`passwordRule.${id}`}
             />
             <AppText preset="caption" color={UiKit.inactiveButtonColor}>
@@ -101,4 +109,10 @@ const styles = StyleSheet.create({
   square: { width: 15, height: 15, borderRadius: 4 },
   met: { backgroundColor: UiKit.colorPrimary },
   unmet: { backgroundColor: UiKit.unselectedTabIcon },
+  metMore: { backgroundColor: contrastColor(UiKit.colorPrimary, true) },
+  unmetMore: {
+    backgroundColor: UiKit.transparent,
+    borderWidth: 2,
+    borderColor: moreContrastIdleIcon,
+  },
 });
