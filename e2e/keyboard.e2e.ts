@@ -262,7 +262,7 @@ describe('dialogs opened with the keyboard', () => {
     await tabTo(page, page.getByRole('button', { name: /^United Kingdom/ }));
     await press(page, 'Enter');
     await dialog.waitFor({ state: 'detached' });
-    expect(await gets(page, page.getByLabel('United Kingdom', { exact: true }))).toBe(true);
+    expect(await gets(page, page.getByLabel('United Kingdom +44', { exact: true }))).toBe(true);
   });
 
   it('the celebration and the comment sheet give the focus back to what opened them', async () => {
