@@ -1,15 +1,13 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launch, shot, type Phone } from './harness';
+import { closeBrowser, openApp, shot, type Phone } from './harness';
 import { inLanguage, type English } from './texts';
 
 // Text at 200 %: a 390-wide phone zoomed to 200 % lays its pages out in 195 × 422 CSS pixels,
 // each text twice its size against the screen. Every main screen is opened that way and checked
-// for texts cut off by their box or by a clipping parent, texts running off the screen, and
-// texts lying over one another.
-
-const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
+// for texts cut off by their box or by a clipping parent, texts running off the screen, texts
+// lying over one another, and the tutorial's texts lying over the card it highlights.
 
 type Language = 'en' | 'ar';
 const languages: { language: Language; locale: string }[] = [
@@ -29,22 +27,8 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-async function openZoomed(locale: string): Promise<Phone> {
-  const context = await (
-    await launch()
-  ).newContext({
-    viewport: { width: 195, height: 422 },
-    deviceScaleFactor: 4,
-    hasTouch: true,
-    isMobile: true,
-    locale,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
-  return { context, page, errors };
-}
+/** A 390-wide phone at 200 % text size. */
+const openZoomed = (locale: string) => openApp(locale, { zoom: 2 });
 
 /**
  * What is wrong with the texts on the page: each finding names the text. Texts behind a dialog
@@ -159,6 +143,18 @@ function textFindings(page: Page): Promise<string[]> {
         if (across > 2 && down > 2) findings.push(`${label(a)} overlaps ${label(b)}`);
       }
     }
+    // The tutorial's texts stand beside its highlight, never over the card it shows.
+    const hole = document.querySelector('[data-testid="tutorial.target"]');
+    if (hole) {
+      const h = hole.getBoundingClientRect();
+      const dialog = hole.closest('[role="dialog"]');
+      for (const { el, box } of onShow) {
+        if (el.closest('[role="dialog"]') !== dialog || hole.contains(el)) continue;
+        const across = Math.min(box.right, h.right) - Math.max(box.left, h.left);
+        const down = Math.min(box.bottom, h.bottom) - Math.max(box.top, h.top);
+        if (across > 2 && down > 2) findings.push(`${label(el)} covers the tutorial's highlight`);
+      }
+    }
     return findings;
   });
 }
@@ -204,9 +200,16 @@ describe.each(languages)('texts at 200 % ($locale)', ({ language, locale }) => {
     await page.getByRole('link', { name: w('Sign in') }).click();
     await button(page, 'Continue').click();
     const target = page.getByTestId('tutorial.target');
-    await target.waitFor({ timeout: 6000 });
-    await page.waitForTimeout(1200);
-    await look(page, name('05-tutorial'));
+    // Each card in turn: a tap on the highlight moves on to the next one.
+    for (let step = 1; step <= 3; step++) {
+      await target.waitFor({ timeout: 6000 });
+      await page.waitForTimeout(1200);
+      await look(page, name(`05-tutorial-${step}`));
+      if (step < 3) {
+        await target.click();
+        await page.waitForTimeout(300);
+      }
+    }
     await button(page, 'Alright Got It').click();
     await target.waitFor({ state: 'detached' });
     await look(page, name('06-home'));
