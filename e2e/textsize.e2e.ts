@@ -7,7 +7,8 @@ import { inLanguage, type English } from './texts';
 // Text at 200 %: a 390-wide phone zoomed to 200 % lays its pages out in 195 × 422 CSS pixels,
 // each text twice its size against the screen. Every main screen is opened that way and checked
 // for texts cut off by their box or by a clipping parent, texts running off the screen, texts
-// lying over one another, and the tutorial's texts lying over the card it highlights.
+// lying over one another, and the tutorial's texts lying over the card it highlights; the
+// drawer's labels also for words broken across lines.
 
 type Language = 'en' | 'ar';
 const languages: { language: Language; locale: string }[] = [
@@ -35,8 +36,8 @@ const openZoomed = (locale: string) => openApp(locale, { zoom: 2 });
  * or outside the visible part of a scrolling list are checked too, except a pager's or
  * carousel's pages that are not on show.
  */
-function textFindings(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+function textFindings(page: Page, wholeWords: boolean): Promise<string[]> {
+  return page.evaluate((wholeWords) => {
     const findings: string[] = [];
     const label = (el: Element) =>
       JSON.stringify(
@@ -127,6 +128,21 @@ function textFindings(page: Page): Promise<string[]> {
       if (!problem && (seen.left < -1 || seen.right > innerWidth + 1)) {
         problem = `runs off the screen (${Math.round(seen.left)} to ${Math.round(seen.right)})`;
       }
+      // A word the line broke inside: its letters stand on two lines (Arabic's joined letters
+      // come apart).
+      if (wholeWords && isText && !problem) {
+        for (const node of el.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE) continue;
+          const words = (node.textContent ?? '').matchAll(/[^\s]+/g);
+          for (const word of words) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+            if (lines.size > 1 && !problem) problem = `breaks inside ${JSON.stringify(word[0])}`;
+          }
+        }
+      }
       const what = isText ? '' : `${el.getAttribute('role') ?? el.tagName.toLowerCase()} `;
       if (problem) findings.push(`${what}${label(el)} ${problem}`);
       if (isText) onShow.push({ el, box: seen });
@@ -156,13 +172,16 @@ function textFindings(page: Page): Promise<string[]> {
       }
     }
     return findings;
-  });
+  }, wholeWords);
 }
 
-/** Keeps a picture of the screen on show and what is wrong with its texts. */
-async function look(page: Page, name: string): Promise<void> {
+/**
+ * Keeps a picture of the screen on show and what is wrong with its texts; with `wholeWords`,
+ * a word the lines break inside is wrong too.
+ */
+async function look(page: Page, name: string, { wholeWords = false } = {}): Promise<void> {
   await shot(page, name);
-  const findings = await textFindings(page);
+  const findings = await textFindings(page, wholeWords);
   if (findings.length > 0) found[name] = findings;
 }
 
@@ -230,7 +249,7 @@ describe.each(languages)('texts at 200 % ($locale)', ({ language, locale }) => {
 
     await button(page, 'Menu').click();
     await page.waitForTimeout(600);
-    await look(page, name('10-drawer'));
+    await look(page, name('10-drawer'), { wholeWords: true });
     await page.keyboard.press('Escape');
     await page.waitForTimeout(600);
 
