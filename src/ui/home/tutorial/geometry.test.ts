@@ -86,6 +86,14 @@ describe("placing the texts clear of the screen's own", () => {
       [136, 331],
     ],
     [
+      'moved inside the screen, where that keeps clear of the highlight',
+      [text, button],
+      box(300, 160),
+      568,
+      [box(0, 300), box(460, 108)],
+      [236, 468],
+    ],
+    [
       'all below, over the dimmed texts, where the laid out side is too short',
       [text, button],
       box(60, 115),

@@ -128,18 +128,36 @@ export function placeBlocks(
   const distanceUp = up === null ? Infinity : highlight.y - (up + total);
   if (down !== null && distanceDown <= distanceUp) return stack(down, blocks);
   if (up !== null) return stack(up, blocks);
-  // Covering the dimmed texts is better than covering the highlighted card: as laid out where
-  // that keeps clear of the highlight, else all together on a side that has room for them.
+  // Covering the dimmed texts is better than covering the highlighted card: as laid out, moved
+  // inside the screen, where that keeps clear of the highlight, else all together on a side that
+  // has room for them.
+  const inside = insideScreen(blocks, highlight, areaHeight, edges, gap);
+  if (clearOf(highlight, blocks, inside)) return inside;
   const room = roomBeside(highlight, areaHeight, edges, gap);
-  if (heightOf(above) <= room.above && heightOf(below) <= room.below) {
-    return laidOut(stack(aboveSpan.top, above), stack(belowSpan.top, below));
-  }
   if (total <= room.below) return stack(belowSpan.top, blocks);
   if (total <= room.above) return stack(highlight.y - gap - total, blocks);
+  return inside;
+}
+
+/** The blocks on their own sides of the highlight, each moved back inside the screen. */
+function insideScreen(
+  blocks: readonly Block[],
+  highlight: Box,
+  areaHeight: number,
+  edges: Edges,
+  gap: number,
+): number[] {
   return blocks.map((block) =>
     contentTop(block.align, highlight, block.height, areaHeight, edges, gap),
   );
 }
+
+/** Whether no block at those tops covers any of the highlight. */
+const clearOf = (highlight: Box, blocks: readonly Block[], tops: readonly number[]) =>
+  blocks.every(
+    (block, at) =>
+      tops[at] >= highlight.y + highlight.height || tops[at] + block.height <= highlight.y,
+  );
 
 /** How high a block of texts may be above and below the highlight, inside the safe edges. */
 function roomBeside(highlight: Box, areaHeight: number, edges: Edges, gap: number) {
@@ -169,7 +187,9 @@ export function scrollSpan(
       .reduce((sum, block) => sum + block.height, 0);
   const room = roomBeside(highlight, areaHeight, edges, gap);
   const total = heightOf(null);
-  if (heightOf('top') <= room.above && heightOf('bottom') <= room.below) return null;
+  if (clearOf(highlight, blocks, insideScreen(blocks, highlight, areaHeight, edges, gap))) {
+    return null;
+  }
   if (total <= Math.max(room.above, room.below)) return null;
   const least = Math.min(total, (areaHeight - edges.top - edges.bottom) / 4);
   if (room.below >= room.above) {
