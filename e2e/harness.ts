@@ -35,17 +35,18 @@ export type Phone = { context: BrowserContext; page: Page; errors: string[] };
 /**
  * A phone-sized touch screen with the given device language, on the app's start page (or at
  * `path`). With `after`, the tab shows that page first, so that the browser's back can leave the
- * app for it.
+ * app for it. With `zoom`, the phone shows everything that many times larger: its pages are laid
+ * out in that much fewer CSS pixels, on as many device pixels.
  */
 export async function openApp(
   locale = 'en-US',
-  { path = '', after }: { path?: string; after?: string } = {},
+  { path = '', after, zoom = 1 }: { path?: string; after?: string; zoom?: number } = {},
 ): Promise<Phone> {
   const context = await (
     await launch()
   ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    viewport: { width: Math.round(390 / zoom), height: Math.round(844 / zoom) },
+    deviceScaleFactor: 2 * zoom,
     hasTouch: true,
     isMobile: true,
     locale,

@@ -1,15 +1,14 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launch, shot, type Phone } from './harness';
+import { closeBrowser, openApp, shot, type Phone } from './harness';
 import { inLanguage, type English } from './texts';
 
 // Text at 200 %: a 390-wide phone zoomed to 200 % lays its pages out in 195 × 422 CSS pixels,
 // each text twice its size against the screen. Every main screen is opened that way and checked
-// for texts cut off by their box or by a clipping parent, texts running off the screen, and
-// texts lying over one another.
-
-const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
+// for texts cut off by their box or by a clipping parent, texts running off the screen, texts
+// lying over one another, and the tutorial's texts lying over the card it highlights; the
+// drawer's labels also for words broken across lines.
 
 type Language = 'en' | 'ar';
 const languages: { language: Language; locale: string }[] = [
@@ -29,30 +28,16 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-async function openZoomed(locale: string): Promise<Phone> {
-  const context = await (
-    await launch()
-  ).newContext({
-    viewport: { width: 195, height: 422 },
-    deviceScaleFactor: 4,
-    hasTouch: true,
-    isMobile: true,
-    locale,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
-  return { context, page, errors };
-}
+/** A 390-wide phone at 200 % text size. */
+const openZoomed = (locale: string) => openApp(locale, { zoom: 2 });
 
 /**
  * What is wrong with the texts on the page: each finding names the text. Texts behind a dialog
  * or outside the visible part of a scrolling list are checked too, except a pager's or
  * carousel's pages that are not on show.
  */
-function textFindings(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+function textFindings(page: Page, wholeWords: boolean): Promise<string[]> {
+  return page.evaluate((wholeWords) => {
     const findings: string[] = [];
     const label = (el: Element) =>
       JSON.stringify(
@@ -143,6 +128,21 @@ function textFindings(page: Page): Promise<string[]> {
       if (!problem && (seen.left < -1 || seen.right > innerWidth + 1)) {
         problem = `runs off the screen (${Math.round(seen.left)} to ${Math.round(seen.right)})`;
       }
+      // A word the line broke inside: its letters stand on two lines (Arabic's joined letters
+      // come apart).
+      if (wholeWords && isText && !problem) {
+        for (const node of el.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE) continue;
+          const words = (node.textContent ?? '').matchAll(/[^\s]+/g);
+          for (const word of words) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+            if (lines.size > 1 && !problem) problem = `breaks inside ${JSON.stringify(word[0])}`;
+          }
+        }
+      }
       const what = isText ? '' : `${el.getAttribute('role') ?? el.tagName.toLowerCase()} `;
       if (problem) findings.push(`${what}${label(el)} ${problem}`);
       if (isText) onShow.push({ el, box: seen });
@@ -159,14 +159,29 @@ function textFindings(page: Page): Promise<string[]> {
         if (across > 2 && down > 2) findings.push(`${label(a)} overlaps ${label(b)}`);
       }
     }
+    // The tutorial's texts stand beside its highlight, never over the card it shows.
+    const hole = document.querySelector('[data-testid="tutorial.target"]');
+    if (hole) {
+      const h = hole.getBoundingClientRect();
+      const dialog = hole.closest('[role="dialog"]');
+      for (const { el, box } of onShow) {
+        if (el.closest('[role="dialog"]') !== dialog || hole.contains(el)) continue;
+        const across = Math.min(box.right, h.right) - Math.max(box.left, h.left);
+        const down = Math.min(box.bottom, h.bottom) - Math.max(box.top, h.top);
+        if (across > 2 && down > 2) findings.push(`${label(el)} covers the tutorial's highlight`);
+      }
+    }
     return findings;
-  });
+  }, wholeWords);
 }
 
-/** Keeps a picture of the screen on show and what is wrong with its texts. */
-async function look(page: Page, name: string): Promise<void> {
+/**
+ * Keeps a picture of the screen on show and what is wrong with its texts; with `wholeWords`,
+ * a word the lines break inside is wrong too.
+ */
+async function look(page: Page, name: string, { wholeWords = false } = {}): Promise<void> {
   await shot(page, name);
-  const findings = await textFindings(page);
+  const findings = await textFindings(page, wholeWords);
   if (findings.length > 0) found[name] = findings;
 }
 
@@ -204,9 +219,16 @@ describe.each(languages)('texts at 200 % ($locale)', ({ language, locale }) => {
     await page.getByRole('link', { name: w('Sign in') }).click();
     await button(page, 'Continue').click();
     const target = page.getByTestId('tutorial.target');
-    await target.waitFor({ timeout: 6000 });
-    await page.waitForTimeout(1200);
-    await look(page, name('05-tutorial'));
+    // Each card in turn: a tap on the highlight moves on to the next one.
+    for (let step = 1; step <= 3; step++) {
+      await target.waitFor({ timeout: 6000 });
+      await page.waitForTimeout(1200);
+      await look(page, name(`05-tutorial-${step}`));
+      if (step < 3) {
+        await target.click();
+        await page.waitForTimeout(300);
+      }
+    }
     await button(page, 'Alright Got It').click();
     await target.waitFor({ state: 'detached' });
     await look(page, name('06-home'));
@@ -227,7 +249,7 @@ describe.each(languages)('texts at 200 % ($locale)', ({ language, locale }) => {
 
     await button(page, 'Menu').click();
     await page.waitForTimeout(600);
-    await look(page, name('10-drawer'));
+    await look(page, name('10-drawer'), { wholeWords: true });
     await page.keyboard.press('Escape');
     await page.waitForTimeout(600);
 

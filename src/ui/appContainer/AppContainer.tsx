@@ -16,8 +16,12 @@ import { newBodyScreen, type BodySelection, type ContainerSelection } from './co
 
 type ContainerState = { selection: ContainerSelection; currentScreen: ReactElement };
 
-/** Material's drawer width, less where the screen is narrow so a strip of the app stays in view. */
-const drawerWidth = (screenWidth: number) => Math.min(304, screenWidth - 56);
+/**
+ * Material's drawer width, less where the screen is narrow so a strip of the app stays in view;
+ * on the narrowest screens (large zoom) the strip gets thinner, for the labels to keep room.
+ */
+const drawerWidth = (screenWidth: number) =>
+  Math.min(304, Math.max(screenWidth - 56, Math.min(264, screenWidth - 32)));
 
 /**
  * The signed-in frame: app bar, drawer, one of four bodies, the bottom bar and its add button.

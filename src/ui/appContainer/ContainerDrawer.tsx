@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode, Ref, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,9 @@ const destinations: readonly Destination[] = [
   { selection: 'Profile', title: 'Profile', image: 'assets/images/profile.png' },
 ];
 
+/** Screens narrower than this, in points at the standard text size, get the compact rows. */
+const compactBelow = 280;
+
 type ContainerDrawerProps = {
   open: boolean;
   selection: ContainerSelection;
@@ -51,6 +54,10 @@ export function ContainerDrawer({
   });
   const isRtl = useIsRtl();
   const { top, bottom } = useSafeAreaInsets();
+  // A narrow screen for its text size (a small phone, or large text): the labels sit closer to
+  // their icons, so that each word fits on its line whole.
+  const { width, fontScale } = useWindowDimensions();
+  const compact = width / fontScale < compactBelow;
   return (
     // Out of reach of screen readers and the keyboard while the drawer is closed.
     <View style={styles.fill} testID="containerDrawer" {...containerProps}>
@@ -71,6 +78,7 @@ export function ContainerDrawer({
               key={destination}
               rowRef={index === 0 ? startProps.ref : undefined}
               title={t(title)}
+              compact={compact}
               selected={selected}
               onPress={() => onChoose(destination)}
               leading={
@@ -87,6 +95,7 @@ export function ContainerDrawer({
         })}
         <DrawerRow
           title={t('Logout')}
+          compact={compact}
           selected={false}
           onPress={() => onChoose('Logout')}
           leading={
@@ -105,13 +114,15 @@ export function ContainerDrawer({
 
 type DrawerRowProps = {
   title: string;
+  compact: boolean;
   selected: boolean;
   onPress: () => void;
   leading: ReactNode;
   rowRef?: Ref<View>;
 };
 
-function DrawerRow({ title, selected, onPress, leading, rowRef }: DrawerRowProps): ReactElement {
+function DrawerRow(props: DrawerRowProps): ReactElement {
+  const { title, compact, selected, onPress, leading, rowRef } = props;
   return (
     <TouchableRipple
       ref={rowRef}
@@ -126,7 +137,7 @@ function DrawerRow({ title, selected, onPress, leading, rowRef }: DrawerRowProps
         <AppText
           weight={selected ? 'medium' : 'regular'}
           color={selected ? UiKit.colorPrimary : UiKit.mainTextColor}
-          style={styles.title}
+          style={[styles.title, compact && styles.compactTitle]}
         >
           {title}
         </AppText>
@@ -150,4 +161,5 @@ const styles = StyleSheet.create({
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: sizes.icon, height: sizes.icon },
   title: { marginStart: spacing.xxl, flexShrink: 1, minWidth: 0 },
+  compactTitle: { marginStart: spacing.md },
 });

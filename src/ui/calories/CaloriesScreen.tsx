@@ -75,9 +75,17 @@ export function CaloriesScreen(): ReactElement {
                   {inside}
                 </ProgressRing>
               ),
-              <AppText size={32} weight="medium" align="center" style={styles.share}>
-                {t('40%\n')}
-                <AppText preset="caption" color={UiKit.inactiveButtonColor}>
+              // One text, set in the caption's line height: the share's own taller line is its
+              // first, and a caption that wraps keeps its lines close together.
+              <AppText preset="caption" align="center" style={[styles.share, styles.captionLines]}>
+                <AppText size={32} weight="medium" style={styles.shareLine}>
+                  {t('40%\n')}
+                </AppText>
+                <AppText
+                  preset="caption"
+                  color={UiKit.inactiveButtonColor}
+                  style={styles.captionLines}
+                >
                   {t('of daily goals')}
                 </AppText>
               </AppText>,
@@ -114,4 +122,6 @@ const styles = StyleSheet.create({
   rings: { marginVertical: spacing.xl },
   // Narrower than the innermost ring's hole, so a longer caption wraps before touching it.
   share: { maxWidth: goalRings[goalRings.length - 1].size - 2 * ringStroke - 30 },
+  shareLine: { lineHeight: 38 },
+  captionLines: { lineHeight: 18 },
 });

@@ -1,9 +1,9 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { DirectionView } from '@/ui/kit/DirectionView';
-import { highlightBox } from './geometry';
+import { highlightBox, type Span } from './geometry';
 import type { Box } from './measure';
 import type { Motion } from './motion';
 import type { TargetContent, TutorialController } from './tutorialCoachMark';
@@ -60,7 +60,8 @@ type ContentBlockProps = {
   nativeID: string;
   content: TargetContent;
   controller: TutorialController;
-  top: number;
+  /** Where the block stands; without it the block is one of a column of them that scrolls. */
+  top?: number;
   opacity: SharedValue<number>;
   interactive: boolean;
   direction: 'ltr' | 'rtl';
@@ -76,9 +77,34 @@ export function ContentBlock(props: ContentBlockProps): ReactElement {
       nativeID={nativeID}
       onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}
       pointerEvents={interactive ? 'box-none' : 'none'}
-      style={[styles.content, { top }, fade]}
+      // In a scrolling column the column fades, not each block.
+      style={top === undefined ? styles.inColumn : [styles.content, { top }, fade]}
     >
       <DirectionView direction={direction}>{content.builder(controller)}</DirectionView>
+    </Animated.View>
+  );
+}
+
+type ScrollingBlocksProps = {
+  span: Span;
+  opacity: SharedValue<number>;
+  interactive: boolean;
+  children: ReactNode;
+};
+
+/**
+ * A target's blocks of texts one after another in a stretch beside the highlight that scrolls,
+ * for texts too large to stand whole beside it.
+ */
+export function ScrollingBlocks(props: ScrollingBlocksProps): ReactElement {
+  const { span, opacity, interactive, children } = props;
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View
+      pointerEvents={interactive ? 'box-none' : 'none'}
+      style={[styles.content, { top: span.top, height: span.height }, fade]}
+    >
+      <ScrollView testID="tutorial.texts">{children}</ScrollView>
     </Animated.View>
   );
 }
@@ -87,4 +113,5 @@ const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   dim: { position: 'absolute' },
   content: { position: 'absolute', start: 20, end: 20, alignItems: 'stretch' },
+  inColumn: { alignItems: 'stretch' },
 });

@@ -16,10 +16,10 @@ import { DirectionView } from '@/ui/kit/DirectionView';
 import { UiKit } from '@/ui/kit/UiKit';
 import { focusView } from '@/ui/kit/focusView';
 import { useReducedMotion } from '@/ui/kit/useReducedMotion';
-import { highlightBox, placeBlocks, relativeTo } from './geometry';
+import { highlightBox, placeBlocks, relativeTo, scrollSpan } from './geometry';
 import { measureOverlay, measureTarget, type Box } from './measure';
 import { arrive, leave, stop, useMotion } from './motion';
-import { ContentBlock, Spotlight } from './OverlayParts';
+import { ContentBlock, ScrollingBlocks, Spotlight } from './OverlayParts';
 import type { KeepClear, TutorialCoachMark } from './tutorialCoachMark';
 
 /** The highlight swells by this much and back while it rests on a target. */
@@ -156,19 +156,37 @@ export function TutorialOverlay({
   const restingHole = target && highlightBox(target, area, tutorial.paddingFocus, 1);
   const edges = { top: insets.top + 8, bottom: insets.bottom + 8 };
   const controller = { finish, next };
+  const blocks = current.contents.map((content, position) => ({
+    align: content.align,
+    height: contentHeights[`${index}-${position}`] ?? 0,
+  }));
+  // Texts too large for either side of the highlight scroll on the roomier side instead.
+  const scrolling = restingHole && scrollSpan(blocks, restingHole, area.height, edges);
   const tops =
-    restingHole &&
-    placeBlocks(
-      current.contents.map((content, position) => ({
-        align: content.align,
-        height: contentHeights[`${index}-${position}`] ?? 0,
-      })),
-      restingHole,
-      area.height,
-      edges,
-      others,
-    );
+    restingHole && !scrolling && placeBlocks(blocks, restingHole, area.height, edges, others);
   const interactive = resting;
+  const contentBlocks =
+    restingHole &&
+    current.contents.map((content, position) => {
+      const key = `${index}-${position}`;
+      return (
+        <ContentBlock
+          key={key}
+          nativeID={blockId(index, position)}
+          content={content}
+          controller={controller}
+          top={tops ? tops[position] : undefined}
+          opacity={motion.fade}
+          interactive={interactive}
+          direction={i18n.dir()}
+          onHeight={(height) =>
+            setContentHeights((heights) =>
+              heights[key] === height ? heights : { ...heights, [key]: height },
+            )
+          }
+        />
+      );
+    });
 
   return (
     <Modal
@@ -229,27 +247,13 @@ export function TutorialOverlay({
             ]}
           />
         )}
-        {restingHole &&
-          current.contents.map((content, position) => {
-            const key = `${index}-${position}`;
-            return (
-              <ContentBlock
-                key={key}
-                nativeID={blockId(index, position)}
-                content={content}
-                controller={controller}
-                top={tops![position]}
-                opacity={motion.fade}
-                interactive={interactive}
-                direction={i18n.dir()}
-                onHeight={(height) =>
-                  setContentHeights((heights) =>
-                    heights[key] === height ? heights : { ...heights, [key]: height },
-                  )
-                }
-              />
-            );
-          })}
+        {scrolling ? (
+          <ScrollingBlocks span={scrolling} opacity={motion.fade} interactive={interactive}>
+            {contentBlocks}
+          </ScrollingBlocks>
+        ) : (
+          contentBlocks
+        )}
         {!tutorial.hideSkip && tutorial.textSkip && (
           <Pressable
             onPress={skip}

@@ -1,4 +1,11 @@
-import { contentTop, highlightBox, placeBlocks, revealOffset, type Block } from './geometry';
+import {
+  contentTop,
+  highlightBox,
+  placeBlocks,
+  revealOffset,
+  scrollSpan,
+  type Block,
+} from './geometry';
 
 const card = { x: 20, y: 300, width: 350, height: 90 };
 const phone = { x: 0, y: 0, width: 390, height: 844 };
@@ -78,8 +85,64 @@ describe("placing the texts clear of the screen's own", () => {
       [box(0, 190), box(315, 253)],
       [136, 331],
     ],
+    [
+      'moved inside the screen, where that keeps clear of the highlight',
+      [text, button],
+      box(300, 160),
+      568,
+      [box(0, 300), box(460, 108)],
+      [236, 468],
+    ],
+    [
+      'all below, over the dimmed texts, where the laid out side is too short',
+      [text, button],
+      box(60, 115),
+      568,
+      [box(0, 60), box(191, 377)],
+      [191, 239],
+    ],
   ] as const)('%s', (_, blocks, highlight, height, others, tops) => {
     expect(placeBlocks(blocks, highlight, height, edges, others)).toEqual(tops);
+    // Wherever they fit whole, they do not scroll.
+    expect(scrollSpan(blocks, highlight, height, edges)).toBeNull();
+  });
+});
+
+describe('texts too large to stand beside the highlight', () => {
+  // Large text on a short screen: a tall card with little room on either side of it.
+  const edges = { top: 8, bottom: 8 };
+  const card = (y: number, height = 170) => ({ x: 10, y, width: 175, height });
+  it.each([
+    // case, blocks, highlight, expected stretch
+    [
+      'above, the roomier side',
+      [{ align: 'bottom', height: 150 }],
+      card(150),
+      { top: 8, height: 126 },
+    ],
+    [
+      'below, where that side has more room',
+      [
+        { align: 'top', height: 120 },
+        { align: 'bottom', height: 70 },
+      ],
+      card(50),
+      { top: 236, height: 178 },
+    ],
+  ] as const)('scroll %s, clear of the highlight', (_, blocks, highlight, span) => {
+    const found = scrollSpan(blocks, highlight, 422, edges)!;
+    expect(found).toEqual(span);
+    const clear =
+      found.top + found.height <= highlight.y - 16 ||
+      found.top >= highlight.y + highlight.height + 16;
+    expect(clear).toBe(true);
+  });
+
+  it('keeps a quarter of the screen at its edge to read in, where the highlight leaves less', () => {
+    expect(scrollSpan([{ align: 'bottom', height: 200 }], card(40, 340), 422, edges)).toEqual({
+      top: 414 - 406 / 4,
+      height: 406 / 4,
+    });
   });
 });
 

@@ -55,7 +55,7 @@ export function contentTop(
 export type Block = { align: 'top' | 'bottom'; height: number };
 
 /** A stretch of the screen from `top`, `height` high. */
-type Span = { top: number; height: number };
+export type Span = { top: number; height: number };
 
 const overlaps = (span: Span, box: Box) =>
   span.top < box.y + box.height && box.y < span.top + span.height;
@@ -128,9 +128,75 @@ export function placeBlocks(
   const distanceUp = up === null ? Infinity : highlight.y - (up + total);
   if (down !== null && distanceDown <= distanceUp) return stack(down, blocks);
   if (up !== null) return stack(up, blocks);
+  // Covering the dimmed texts is better than covering the highlighted card: as laid out, moved
+  // inside the screen, where that keeps clear of the highlight, else all together on a side that
+  // has room for them.
+  const inside = insideScreen(blocks, highlight, areaHeight, edges, gap);
+  if (clearOf(highlight, blocks, inside)) return inside;
+  const room = roomBeside(highlight, areaHeight, edges, gap);
+  if (total <= room.below) return stack(belowSpan.top, blocks);
+  if (total <= room.above) return stack(highlight.y - gap - total, blocks);
+  return inside;
+}
+
+/** The blocks on their own sides of the highlight, each moved back inside the screen. */
+function insideScreen(
+  blocks: readonly Block[],
+  highlight: Box,
+  areaHeight: number,
+  edges: Edges,
+  gap: number,
+): number[] {
   return blocks.map((block) =>
     contentTop(block.align, highlight, block.height, areaHeight, edges, gap),
   );
+}
+
+/** Whether no block at those tops covers any of the highlight. */
+const clearOf = (highlight: Box, blocks: readonly Block[], tops: readonly number[]) =>
+  blocks.every(
+    (block, at) =>
+      tops[at] >= highlight.y + highlight.height || tops[at] + block.height <= highlight.y,
+  );
+
+/** How high a block of texts may be above and below the highlight, inside the safe edges. */
+function roomBeside(highlight: Box, areaHeight: number, edges: Edges, gap: number) {
+  return {
+    above: highlight.y - gap - edges.top,
+    below: areaHeight - edges.bottom - (highlight.y + highlight.height + gap),
+  };
+}
+
+/**
+ * Where a target's blocks of texts scroll, together and in their order, when they fit neither
+ * on their own sides of the highlight nor all on one side (large text on a short screen): the
+ * side with more room. Null while they fit somewhere, for `placeBlocks` to place them. Where even
+ * that side is very short, the stretch takes a quarter of the screen at its edge instead, so
+ * that the texts can still be read.
+ */
+export function scrollSpan(
+  blocks: readonly Block[],
+  highlight: Box,
+  areaHeight: number,
+  edges: Edges,
+  gap = 16,
+): Span | null {
+  const heightOf = (align: Block['align'] | null) =>
+    blocks
+      .filter((block) => align === null || block.align === align)
+      .reduce((sum, block) => sum + block.height, 0);
+  const room = roomBeside(highlight, areaHeight, edges, gap);
+  const total = heightOf(null);
+  if (clearOf(highlight, blocks, insideScreen(blocks, highlight, areaHeight, edges, gap))) {
+    return null;
+  }
+  if (total <= Math.max(room.above, room.below)) return null;
+  const least = Math.min(total, (areaHeight - edges.top - edges.bottom) / 4);
+  if (room.below >= room.above) {
+    const height = Math.max(room.below, least);
+    return { top: areaHeight - edges.bottom - height, height };
+  }
+  return { top: edges.top, height: Math.max(room.above, least) };
 }
 
 /**
