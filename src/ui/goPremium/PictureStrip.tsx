@@ -42,16 +42,25 @@ export function PictureStrip({ images, children }: PictureStripProps): ReactElem
     const next = event.nativeEvent.layout.width;
     if (next === width) return;
     setWidth(next);
-    // Keeps the page the person is on when the strip is laid out again (rotation, first layout).
-    const x = offsetOf(page, next);
-    requestAnimationFrame(() => scrollProps.ref.current?.scrollTo({ x, animated: false }));
-    scrollX.setValue(x);
+    scrollX.setValue(offsetOf(page, next));
+  };
+  // Keeps the page the person is on when the strip is laid out again (rotation, first layout),
+  // once the pages have their new width: scrolled any earlier, an Arabic strip, which starts at
+  // its right end, would stay at the left one.
+  const onContentSizeChange = (contentWidth: number) => {
+    if (width <= 0 || contentWidth < width * images.length) return;
+    scrollProps.ref.current?.scrollTo({ x: offsetOf(page, width), animated: false });
   };
 
   return (
     <>
       <View onLayout={onLayout} style={styles.frame}>
-        <ScrollView {...scrollProps} style={styles.strip} testID="goPremium.strip">
+        <ScrollView
+          {...scrollProps}
+          onContentSizeChange={onContentSizeChange}
+          style={styles.strip}
+          testID="goPremium.strip"
+        >
           {order.map((index) => (
             <View key={index} style={[styles.page, { width }]} testID={`goPremium.page${index}`}>
               <Image
