@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import ar from '../assets/translations/ar.json';
 import { seriousFindings } from './axe';
-import { trackerCard } from './dashboard';
+import { signIn, trackerCard, walkTutorial, wayIn } from './dashboard';
 import { closeBrowser, launch, shot, swipe, type Phone } from './harness';
 import { inLanguage, type English } from './texts';
 
@@ -242,20 +242,12 @@ describe.each(runs)('every screen ($language, more contrast: $moreContrast)', (r
     phone = await openPhone(run);
     const walk = new Walk(phone.page, run);
     const { page, text } = walk;
-    await page.getByText(text('Welcome to your Fitness UI Kit')).waitFor({ timeout: 8000 });
-    await page.getByRole('link', { name: text('Sign in') }).click();
-    await page.getByRole('button', { name: text('Continue') }).click();
+    const way = wayIn(run.language);
+    await signIn(page, way);
     await page.getByTestId('tutorial.target').waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
     await walk.screen('10-tutorial');
-    const target = page.getByTestId('tutorial.target');
-    for (let step = 0; step < 3; step += 1) {
-      await target.waitFor({ timeout: 4000 });
-      await page.waitForTimeout(400); // the highlight settles on its card
-      await target.click();
-      await page.waitForTimeout(1200); // off the card in 500 ms, onto the next in 600 ms
-    }
-    await target.waitFor({ state: 'detached' });
+    await walkTutorial(page, way);
     await page.mouse.move(195, 780);
     await walk.screen('11-home');
 
@@ -441,9 +433,7 @@ describe.each(['en', 'ar'] as const)('the tutorial on a 320×568 phone (%s)', (l
     const { page } = phone;
     const text = (english: English) => inLanguage(language, english);
     await page.setViewportSize({ width: 320, height: 568 });
-    await page.getByText(text('Welcome to your Fitness UI Kit')).waitFor({ timeout: 8000 });
-    await page.getByRole('link', { name: text('Sign in') }).click();
-    await page.getByRole('button', { name: text('Continue') }).click();
+    await signIn(page, wayIn(language));
     const target = page.getByTestId('tutorial.target');
     const steps: English[] = [
       'When you log your meals, your calorie counter will appear here',
