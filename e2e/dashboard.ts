@@ -63,12 +63,15 @@ export async function openDashboard(page: Page, way: Way): Promise<void> {
   await walkTutorial(page, way);
 }
 
-/** A destination of the bottom bar and the drawer: its button, and the heading it opens on. */
-export type Destination = { button: English; heading: English };
+/**
+ * A destination of the bottom bar and the drawer: its button (by its exact name, or by a name
+ * holding it), and the heading it opens on.
+ */
+export type Destination = { button: English; heading: English; exact?: boolean };
 
 export const destinations = {
   community: { button: 'Community', heading: 'Community' },
-  podcast: { button: 'Podcast', heading: 'Podcast' },
+  podcast: { button: 'Podcast', heading: 'Podcast', exact: true },
   profile: { button: 'Profile', heading: 'Mirel’s Profile' },
 } satisfies Record<string, Destination>;
 
@@ -85,7 +88,7 @@ export async function openDestination(
   if (early) await signIn(page, way);
   else await openDashboard(page, way);
   await page
-    .getByRole('button', { name: inLanguage(way.language, to.button), exact: true })
+    .getByRole('button', { name: inLanguage(way.language, to.button), exact: to.exact })
     .first()
     .click();
   await page.getByRole('heading', { name: inLanguage(way.language, to.heading) }).waitFor();
