@@ -2,18 +2,11 @@ import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousFindings } from './axe';
+import { arabicWay, englishWay, openDashboard, type Way } from './dashboard';
 import { closeBrowser, openApp, shot, type Phone } from './harness';
 
-type Words = {
-  locale: string;
-  prefix: string;
-  carousel: string;
-  signIn: string;
-  continue: string;
-  greeting: string;
+type Words = Way & {
   nutrition: string;
-  /** The tracker cards the first-run tutorial highlights, in its order. */
-  cards: string[];
   consumed: string;
   figures: string[];
   tunaPizza: string;
@@ -29,18 +22,11 @@ type Words = {
   milk: string;
   eggs: string;
   add: string;
-  back: string;
 };
 
 const english: Words = {
-  locale: 'en-US',
-  prefix: 'en',
-  carousel: 'Welcome to your Fitness UI Kit',
-  signIn: 'Sign in',
-  continue: 'Continue',
-  greeting: 'Good morning,',
+  ...englishWay,
   nutrition: 'Nutrition',
-  cards: ['Nutrition', 'Water', 'Daily Steps'],
   consumed: 'You have consumed',
   figures: ['500 cal', '40%', 'of daily goals', 'Carb', '100g', '32%', 'Protein', '90g'],
   tunaPizza: 'Tuna Pizza',
@@ -56,18 +42,11 @@ const english: Words = {
   milk: 'Milk',
   eggs: 'Eggs',
   add: 'Add',
-  back: 'Back',
 };
 
 const arabic: Words = {
-  locale: 'ar-EG',
-  prefix: 'ar',
-  carousel: 'مرحبًا بك في مجموعة واجهات اللياقة الخاصة بك',
-  signIn: 'سجّل الدخول',
-  continue: 'متابعة',
-  greeting: 'صباح الخير،',
+  ...arabicWay,
   nutrition: 'التغذية',
-  cards: ['التغذية', 'الماء', 'الخطوات اليومية'],
   consumed: 'لقد تناولت',
   figures: ['500 سعرة', '40%', 'من الأهداف اليومية', 'الكربوهيدرات', '100 غ', '32%', 'البروتين'],
   tunaPizza: 'بيتزا التونة',
@@ -83,7 +62,6 @@ const arabic: Words = {
   milk: 'حليب',
   eggs: 'بيض',
   add: 'إضافة',
-  back: 'رجوع',
 };
 
 let phone: Phone;
@@ -92,21 +70,6 @@ afterEach(async () => {
   await phone.context.close();
 });
 afterAll(closeBrowser);
-
-/** Signs in and steps through the first-run tutorial, which stands over the dashboard. */
-async function openHome(page: Page, words: Words): Promise<void> {
-  await page.getByText(words.carousel).waitFor({ timeout: 8000 });
-  await page.getByRole('link', { name: words.signIn }).click();
-  await page.getByRole('button', { name: words.continue }).click();
-  await page.getByText(words.greeting).waitFor();
-  const target = page.getByTestId('tutorial.target');
-  for (const card of words.cards) {
-    await page.getByRole('button', { name: card, exact: true }).waitFor({ timeout: 4000 });
-    await page.waitForTimeout(400);
-    await target.click();
-  }
-  await target.waitFor({ state: 'detached' });
-}
 
 /** The texts of every figure the screen shows, in order, to compare before and after. */
 async function figures(page: Page, words: Words): Promise<boolean[]> {
@@ -124,7 +87,7 @@ describe.each([english, arabic])('the calories screen ($locale)', (words) => {
   it('opens notes row by row, and its add button opens a dialog that changes nothing', async () => {
     phone = await openApp(words.locale);
     const { page } = phone;
-    await openHome(page, words);
+    await openDashboard(page, words);
     await page.getByRole('button', { name: new RegExp(`^${words.nutrition} `) }).click();
     await page.getByText(words.consumed).waitFor();
     await shot(page, `${words.prefix}-calories-01-top`);
@@ -198,7 +161,7 @@ describe('the add-meal dialog from the container', () => {
   it('stays on a tap beside the card and closes with the back key', async () => {
     phone = await openApp('en-US');
     const { page } = phone;
-    await openHome(page, english);
+    await openDashboard(page, english);
     await page.getByRole('button', { name: english.addMeal }).click();
     await dialogTitle(page, english).waitFor();
     await page.mouse.click(15, 420); // the dimmed strip beside the card
@@ -222,7 +185,7 @@ describe('the add-meal dialog from the container', () => {
       phone = await openApp(words.locale);
       const { page } = phone;
       await page.setViewportSize({ width: 320, height: 568 });
-      await openHome(page, words);
+      await openDashboard(page, words);
       await page.getByRole('button', { name: words.addMeal }).click();
       await dialogTitle(page, words).waitFor();
       await shot(page, `${words.prefix}-add-meal-small-01`);

@@ -2,22 +2,21 @@ import { expect } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousFindings } from './axe';
+import {
+  arabicWay,
+  destinations,
+  englishWay,
+  openDashboard,
+  openDestination,
+  type Way,
+} from './dashboard';
 import { closeBrowser, openApp, shot, type Phone } from './harness';
 
-type Words = {
-  locale: string;
-  prefix: string;
-  signIn: string;
-  carousel: string;
-  continue: string;
-  greeting: string;
-  tutorialStep: string;
-  community: string;
+type Words = Way & {
   normalPost: string;
   runPost: string;
   pollPost: string;
   like: string;
-  back: string;
   comments: string;
   commentBy: string;
   writeComment: string;
@@ -33,19 +32,11 @@ type Words = {
 };
 
 const english: Words = {
-  locale: 'en-US',
-  prefix: 'en',
-  signIn: 'Sign in',
-  carousel: 'Welcome to your Fitness UI Kit',
-  continue: 'Continue',
-  greeting: 'Good morning,',
-  tutorialStep: 'When you log your meals, your calorie counter will appear here',
-  community: 'Community',
+  ...englishWay,
   normalPost: 'Odile Brasko, Yummy breakfast on weekend #brekkie',
   runPost: 'Brakmoor, Top run this week',
   pollPost: 'Ilse Moravek, Do Bananas Cause Weight Gain or Help With Weight Loss?',
   like: 'Like',
-  back: 'Back',
   comments: 'Comments',
   commentBy: 'Greta Lindqvar',
   writeComment: 'Write comment..',
@@ -61,19 +52,11 @@ const english: Words = {
 };
 
 const arabic: Words = {
-  locale: 'ar-EG',
-  prefix: 'ar',
-  signIn: 'سجّل الدخول',
-  carousel: 'مرحبًا بك في مجموعة واجهات اللياقة الخاصة بك',
-  continue: 'متابعة',
-  greeting: 'صباح الخير،',
-  tutorialStep: 'عندما تسجّل وجباتك، سيظهر عدّاد السعرات الحرارية هنا',
-  community: 'المجتمع',
+  ...arabicWay,
   normalPost: 'أوديل براسكو, فطور لذيذ في عطلة نهاية الأسبوع #فطور',
   runPost: 'براكمور, أفضل جري هذا الأسبوع',
   pollPost: 'إلزه مورافيك, هل يسبب الموز زيادة الوزن أم يساعد على إنقاصه؟',
   like: 'إعجاب',
-  back: 'رجوع',
   comments: 'التعليقات',
   commentBy: 'غريتا ليندكفار',
   writeComment: 'اكتب تعليقًا..',
@@ -94,21 +77,6 @@ afterEach(async () => {
   await phone.context.close();
 });
 afterAll(closeBrowser);
-
-/** Signs in and steps through the first-run tutorial, leaving the dashboard free to use. */
-async function signInPastTutorial(page: Page, words: Words): Promise<void> {
-  await page.getByText(words.carousel).waitFor({ timeout: 8000 });
-  await page.getByRole('link', { name: words.signIn }).click();
-  await page.getByRole('button', { name: words.continue }).click();
-  await page.getByText(words.greeting).waitFor();
-  await page.getByText(words.tutorialStep).waitFor({ timeout: 4000 });
-  const target = page.getByTestId('tutorial.target');
-  for (let step = 0; step < 3; step++) {
-    await page.waitForTimeout(700); // each highlight moves into place before it takes a tap
-    await target.click();
-  }
-  await target.waitFor({ state: 'detached' });
-}
 
 /** The like count shown in a card, read from the text after the card's heart. */
 async function likeCounts(page: Page, words: Words): Promise<string[]> {
@@ -157,10 +125,7 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
   it('likes a post, opens its detail and the comment sheet, and comes back to the same feed', async () => {
     phone = await openApp(words.locale);
     const { page } = phone;
-    await signInPastTutorial(page, words);
-
-    await page.getByRole('button', { name: words.community }).first().click();
-    await page.getByRole('heading', { name: words.community }).waitFor();
+    await openDestination(page, words, destinations.community);
     await page.getByText(words.gainWeight, { exact: true }).waitFor();
     await shot(page, `${words.prefix}-community-01-feed`);
     await expectNoSeriousFindings(page, `${words.prefix}-community-01-feed`);
@@ -272,7 +237,7 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
   it('opens the notifications from the home avatar and goes back', async () => {
     phone = await openApp(words.locale);
     const { page } = phone;
-    await signInPastTutorial(page, words);
+    await openDashboard(page, words);
     await page.getByRole('button', { name: words.notifications }).click();
     await page.getByRole('heading', { name: words.notifications }).waitFor();
     await page.getByText(words.unread).waitFor();

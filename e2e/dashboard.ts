@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { inLanguage, type English } from './texts';
+
 /** The texts the way to the dashboard goes through, in one language. */
 export type Way = {
+  language: 'en' | 'ar';
   locale: string;
   prefix: string;
   carousel: string;
@@ -9,42 +12,86 @@ export type Way = {
   continue: string;
   greeting: string;
   back: string;
+  /** The tracker cards the first-run tutorial highlights, in its order. */
+  cards: [string, string, string];
 };
 
-export const englishWay: Way = {
-  locale: 'en-US',
-  prefix: 'en',
-  carousel: 'Welcome to your Fitness UI Kit',
-  signIn: 'Sign in',
-  continue: 'Continue',
-  greeting: 'Good morning,',
-  back: 'Back',
-};
+/** The way in a language, every text read from the app's own tables. */
+export function wayIn(language: 'en' | 'ar'): Way {
+  const text = (english: English) => inLanguage(language, english);
+  return {
+    language,
+    locale: language === 'ar' ? 'ar-EG' : 'en-US',
+    prefix: language,
+    carousel: text('Welcome to your Fitness UI Kit'),
+    signIn: text('Sign in'),
+    continue: text('Continue'),
+    greeting: text('Good morning,\nMirel').split('\n')[0],
+    back: text('Back'),
+    cards: [text('Nutrition'), text('Water'), text('Daily Steps')],
+  };
+}
 
-export const arabicWay: Way = {
-  locale: 'ar-EG',
-  prefix: 'ar',
-  carousel: 'مرحبًا بك في مجموعة واجهات اللياقة الخاصة بك',
-  signIn: 'سجّل الدخول',
-  continue: 'متابعة',
-  greeting: 'صباح الخير،',
-  back: 'رجوع',
-};
+export const englishWay = wayIn('en');
+export const arabicWay = wayIn('ar');
+
+/** From the welcome carousel through sign-in to the dashboard (its tutorial not yet walked). */
+export async function signIn(page: Page, way: Way): Promise<void> {
+  await page.getByText(way.carousel).waitFor({ timeout: 8000 });
+  await page.getByRole('link', { name: way.signIn }).click();
+  await page.getByRole('button', { name: way.continue, exact: true }).click();
+  await page.getByText(way.greeting).waitFor();
+}
+
+/**
+ * Taps through the first-run tutorial over the dashboard. The highlight takes a tap once it
+ * carries the next card's name (it ignores taps while it moves off a card); the texts fade in.
+ */
+export async function walkTutorial(page: Page, way: Way): Promise<void> {
+  const target = page.getByTestId('tutorial.target');
+  for (const card of way.cards) {
+    await page.locator(`[data-testid="tutorial.target"][aria-label="${card}"]`).waitFor();
+    await page.waitForTimeout(400); // the texts fade in
+    await target.click();
+  }
+  await target.waitFor({ state: 'detached' });
+}
 
 /** Signs in and taps through the first-run tutorial, leaving the dashboard free to use. */
 export async function openDashboard(page: Page, way: Way): Promise<void> {
-  await page.getByText(way.carousel).waitFor({ timeout: 8000 });
-  await page.getByRole('link', { name: way.signIn }).click();
-  await page.getByRole('button', { name: way.continue }).click();
-  await page.getByText(way.greeting).waitFor();
-  const target = page.getByTestId('tutorial.target');
-  for (let step = 0; step < 3; step += 1) {
-    await target.waitFor({ timeout: 4000 });
-    await page.waitForTimeout(400); // the highlight settles on its card
-    await target.click();
-    await page.waitForTimeout(1200); // off the card in 500 ms, onto the next in 600 ms
-  }
-  await target.waitFor({ state: 'detached' });
+  await signIn(page, way);
+  await walkTutorial(page, way);
+}
+
+/**
+ * A destination of the bottom bar and the drawer: its button (by its exact name, or by a name
+ * holding it), and the heading it opens on.
+ */
+export type Destination = { button: English; heading: English; exact?: boolean };
+
+export const destinations = {
+  community: { button: 'Community', heading: 'Community' },
+  podcast: { button: 'Podcast', heading: 'Podcast', exact: true },
+  profile: { button: 'Profile', heading: 'Mirel’s Profile' },
+} satisfies Record<string, Destination>;
+
+/**
+ * Signs in and opens a destination from the dashboard: past the tutorial, or with `early`
+ * straight away, before the tutorial starts over the dashboard.
+ */
+export async function openDestination(
+  page: Page,
+  way: Way,
+  to: Destination,
+  { early = false }: { early?: boolean } = {},
+): Promise<void> {
+  if (early) await signIn(page, way);
+  else await openDashboard(page, way);
+  await page
+    .getByRole('button', { name: inLanguage(way.language, to.button), exact: to.exact })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: inLanguage(way.language, to.heading) }).waitFor();
 }
 
 /** A tracker card of the dashboard, by its title. */

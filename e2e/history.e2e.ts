@@ -2,6 +2,7 @@ import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousFindings } from './axe';
+import { englishWay, signIn, wayIn } from './dashboard';
 import { closeBrowser, inView, openApp, pathOf, shot, type Phone } from './harness';
 import { inLanguage, type English } from './texts';
 
@@ -32,14 +33,6 @@ const hasLeftTheApp = (page: Page) => page.url().startsWith('data:');
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-async function signIn(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
-  const text = (english: English) => inLanguage(language, english);
-  await page.getByText(text(carousel[0])).waitFor({ timeout: 8000 });
-  await page.getByRole('link', { name: text('Sign in') }).click();
-  await page.getByRole('button', { name: text('Continue') }).click();
-  await page.getByText(text('Good morning,\nMirel').split('\n')[0]).waitFor();
-}
-
 /** The first dashboard of a run starts the tutorial; "Alright Got It" ends it at once. */
 async function endTutorial(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Alright Got It' }).click({ timeout: 5000 });
@@ -69,7 +62,7 @@ describe('the browser back button', () => {
       await shot(page, `${language}-history-01-carousel-after-back`);
       await expectNoSeriousFindings(page, `${language}-history-01-carousel-after-back`);
 
-      await signIn(page, language);
+      await signIn(page, wayIn(language));
       expect(pathOf(page)).toBe('/home');
       // Neither sign-in nor the carousel is behind the dashboard.
       await back(page);
@@ -80,7 +73,7 @@ describe('the browser back button', () => {
   it('closes a card screen and the add-meal dialog, then has nothing behind the dashboard', async () => {
     phone = await openApp('en-US', { after: before });
     const { page } = phone;
-    await signIn(page);
+    await signIn(page, englishWay);
     await endTutorial(page);
 
     const glasses = page.getByText('3 glasses', { exact: true });
@@ -108,7 +101,7 @@ describe('the browser back button', () => {
   it('closes the post detail, whose post never shows in the address', async () => {
     phone = await openApp('en-US', { after: before });
     const { page } = phone;
-    await signIn(page);
+    await signIn(page, englishWay);
     await endTutorial(page);
     await page.getByRole('button', { name: 'Community' }).last().click();
     await page.getByText('Odile Brasko').first().click();
@@ -124,7 +117,7 @@ describe('the browser back button', () => {
   it('after logout leaves the app, and the forward button does not bring the dashboard back', async () => {
     phone = await openApp('en-US', { after: before });
     const { page } = phone;
-    await signIn(page);
+    await signIn(page, englishWay);
     await endTutorial(page);
     await page.getByRole('button', { name: 'Notifications' }).click();
     await heading(page, 'Notifications').waitFor();
@@ -212,7 +205,7 @@ describe('a reload', () => {
   ] as const)('on a deep path starts at the splash page (%s)', async (locale, language) => {
     phone = await openApp(locale);
     const { page } = phone;
-    await signIn(page, language);
+    await signIn(page, wayIn(language));
     await page.reload();
     await page.getByRole('progressbar').waitFor();
     expect(pathOf(page)).toBe('/');

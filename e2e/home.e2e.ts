@@ -1,24 +1,16 @@
 import { expect } from '@jest/globals';
-import type { Page } from 'playwright-core';
 
 import { expectNoSeriousFindings } from './axe';
+import { arabicWay, englishWay, signIn, trackerCard as card, type Way } from './dashboard';
 import { closeBrowser, openApp, shot, type Phone } from './harness';
 import { arabic as inArabic } from './texts';
 
-type Words = {
-  locale: string;
-  prefix: string;
-  signIn: string;
-  carousel: string;
-  continue: string;
-  greeting: string;
+type Words = Way & {
   steps: [string, string, string];
   gotIt: string;
-  cards: [string, string, string];
   /** What each card's screen shows once open: the calories summary heading, the water and steps counts. */
   opened: [string, string, string];
   menu: string;
-  back: string;
   community: string;
   home: string;
   logout: string;
@@ -28,22 +20,15 @@ type Words = {
 };
 
 const english: Words = {
-  locale: 'en-US',
-  prefix: 'en',
-  signIn: 'Sign in',
-  carousel: 'Welcome to your Fitness UI Kit',
-  continue: 'Continue',
-  greeting: 'Good morning,',
+  ...englishWay,
   steps: [
     'When you log your meals, your calorie counter will appear here',
     'When you log your water, your water cups counter will appear here',
     'When you take a walk, your steps counter will appear here',
   ],
   gotIt: 'Alright Got It',
-  cards: ['Nutrition', 'Water', 'Daily Steps'],
   opened: ['You have consumed', '3 glasses', '7,235 steps'],
   menu: 'Menu',
-  back: 'Back',
   community: 'Community',
   home: 'Home',
   logout: 'Logout',
@@ -53,22 +38,15 @@ const english: Words = {
 };
 
 const arabic: Words = {
-  locale: 'ar-EG',
-  prefix: 'ar',
-  signIn: inArabic('Sign in'),
-  carousel: inArabic('Welcome to your Fitness UI Kit'),
-  continue: inArabic('Continue'),
-  greeting: inArabic('Good morning,\nMirel').split('\n')[0],
+  ...arabicWay,
   steps: [
     inArabic('When you log your meals, your calorie counter will appear here'),
     inArabic('When you log your water, your water cups counter will appear here'),
     inArabic('When you take a walk, your steps counter will appear here'),
   ],
   gotIt: inArabic('Alright Got It'),
-  cards: [inArabic('Nutrition'), inArabic('Water'), inArabic('Daily Steps')],
   opened: [inArabic('You have consumed\n').trim(), inArabic('3 glasses'), inArabic('7,235 steps')],
   menu: inArabic('Menu'),
-  back: inArabic('Back'),
   community: inArabic('Community'),
   home: inArabic('Home'),
   logout: inArabic('Logout'),
@@ -83,17 +61,6 @@ afterEach(async () => {
   await phone.context.close();
 });
 afterAll(closeBrowser);
-
-async function signIn(page: Page, words: Words): Promise<void> {
-  await page.getByText(words.carousel).waitFor({ timeout: 8000 });
-  await page.getByRole('link', { name: words.signIn }).click();
-  await page.getByRole('button', { name: words.continue }).click();
-  await page.getByText(words.greeting).waitFor();
-}
-
-/** The card row itself, not the tutorial's highlight over it. */
-const card = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name} `) });
 
 describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
   it('signs in to home, walks the tutorial, opens the cards, switches in the drawer, logs out', async () => {

@@ -2,6 +2,7 @@ import { expect } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousFindings } from './axe';
+import { openDashboard, signIn, wayIn } from './dashboard';
 import { closeBrowser, openApp, shot, type Phone } from './harness';
 import { inLanguage, type English } from './texts';
 
@@ -25,18 +26,6 @@ async function openStill(language: Language, reduce = true): Promise<Page> {
     timeout: 8000,
   });
   return page;
-}
-
-/** Signs in and taps the tutorial away, as quickly as it goes with no motion. */
-async function toDashboard(page: Page, w: (english: English) => string): Promise<void> {
-  await page.getByRole('link', { name: w('Sign in') }).click();
-  await page.getByRole('button', { name: w('Continue') }).click();
-  const target = page.getByTestId('tutorial.target');
-  for (let step = 0; step < 3; step++) {
-    await target.waitFor({ timeout: 4000 });
-    await target.click();
-  }
-  await target.waitFor({ state: 'detached' });
 }
 
 /** Waits until `check` holds, for two seconds at most. */
@@ -95,8 +84,7 @@ describe.each(['en', 'ar'] as const)('with reduced motion (%s)', (language) => {
 
   it('walks the tutorial by keyboard: every step stands at once, is spoken and keeps the focus', async () => {
     const page = await openStill(language);
-    await page.getByRole('link', { name: w('Sign in') }).click();
-    await page.getByRole('button', { name: w('Continue') }).click();
+    await signIn(page, wayIn(language));
 
     const dialog = page.getByRole('dialog', { name: w('Tutorial') });
     const steps = [
@@ -146,7 +134,7 @@ describe.each(['en', 'ar'] as const)('with reduced motion (%s)', (language) => {
 
   it('opens a food note with no fade', async () => {
     const page = await openStill(language);
-    await toDashboard(page, w);
+    await openDashboard(page, wayIn(language));
     await page.getByRole('button', { name: new RegExp(`^${w('Nutrition')} `) }).click();
     const row = page.getByRole('button', { name: new RegExp(`^${w('Tuna Pizza')} `) });
     await row.scrollIntoViewIfNeeded();
@@ -215,7 +203,7 @@ describe.each([
 
   it(`turn with ${next} at once and say which picture shows`, async () => {
     const page = await openStill(language);
-    await toDashboard(page, w);
+    await openDashboard(page, wayIn(language));
     await page
       .getByRole('button', { name: w('Profile') })
       .first()

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousFindings } from './axe';
+import { arabicWay, destinations, englishWay, openDestination, type Way } from './dashboard';
 import { closeBrowser, openApp, shot, type Phone } from './harness';
 
 // The export streams from TRELIO_AUDIO_URL (set by scripts/e2e.mjs): this test answers on that
@@ -37,13 +38,7 @@ function audioServer(): Promise<Server> {
   );
 }
 
-type Words = {
-  locale: string;
-  prefix: string;
-  carousel: string;
-  signIn: string;
-  continue: string;
-  podcast: string;
+type Words = Way & {
   featured: string;
   playNow: string;
   sharePlaylist: string;
@@ -52,17 +47,11 @@ type Words = {
   play: string;
   pause: string;
   seek: string;
-  back: string;
   download: string;
 };
 
 const english: Words = {
-  locale: 'en-US',
-  prefix: 'en',
-  carousel: 'Welcome to your Fitness UI Kit',
-  signIn: 'Sign in',
-  continue: 'Continue',
-  podcast: 'Podcast',
+  ...englishWay,
   featured: 'Sleep With Me Bedtime Stories',
   playNow: 'Play Now',
   sharePlaylist: 'Share Playlist',
@@ -71,17 +60,11 @@ const english: Words = {
   play: 'Play',
   pause: 'Pause',
   seek: 'Seek',
-  back: 'Back',
   download: 'Download Meditation',
 };
 
 const arabic: Words = {
-  locale: 'ar-EG',
-  prefix: 'ar',
-  carousel: 'مرحبًا بك في مجموعة واجهات اللياقة الخاصة بك',
-  signIn: 'سجّل الدخول',
-  continue: 'متابعة',
-  podcast: 'البودكاست',
+  ...arabicWay,
   featured: 'نَم معي: حكايات قبل النوم',
   playNow: 'شغّل الآن',
   sharePlaylist: 'مشاركة قائمة التشغيل',
@@ -90,7 +73,6 @@ const arabic: Words = {
   play: 'تشغيل',
   pause: 'إيقاف مؤقت',
   seek: 'التنقل في المقطع',
-  back: 'رجوع',
   download: 'تنزيل التأمل',
 };
 
@@ -128,12 +110,8 @@ async function open(words: Words): Promise<Page> {
     };
   });
   await page.reload();
-  await page.getByText(words.carousel).waitFor({ timeout: 8000 });
-  await page.getByRole('link', { name: words.signIn }).click();
-  await page.getByRole('button', { name: words.continue, exact: true }).click();
   // Straight to the library, before the dashboard's tutorial starts.
-  await page.getByRole('button', { name: words.podcast, exact: true }).first().click();
-  await page.getByRole('heading', { name: words.podcast }).waitFor();
+  await openDestination(page, words, destinations.podcast, { early: true });
   return page;
 }
 

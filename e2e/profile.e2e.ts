@@ -3,14 +3,15 @@ import type { Page } from 'playwright-core';
 
 import ar from '../assets/translations/ar.json';
 import { expectNoSeriousFindings } from './axe';
+import { arabicWay, destinations, englishWay, openDestination, type Way } from './dashboard';
 import { closeBrowser, openApp, shot, swipe, type Phone } from './harness';
 
 type Key = keyof typeof ar;
-type Language = { locale: string; prefix: string; w: (key: Key) => string };
+type Language = { way: Way; locale: string; prefix: string; w: (key: Key) => string };
 
 const languages: Language[] = [
-  { locale: 'en-US', prefix: 'en', w: (key) => key },
-  { locale: 'ar-EG', prefix: 'ar', w: (key) => ar[key] },
+  { way: englishWay, locale: 'en-US', prefix: 'en', w: (key) => key },
+  { way: arabicWay, locale: 'ar-EG', prefix: 'ar', w: (key) => ar[key] },
 ];
 
 let phone: Phone;
@@ -20,25 +21,6 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-/** Signs in, walks the home tutorial out of the way and opens the profile destination. */
-async function openProfile(page: Page, w: Language['w']): Promise<void> {
-  await page.getByText(w('Welcome to your Fitness UI Kit')).waitFor({ timeout: 8000 });
-  await page.getByRole('link', { name: w('Sign in') }).click();
-  await page.getByRole('button', { name: w('Continue') }).click();
-  const target = page.getByTestId('tutorial.target');
-  for (const card of [w('Nutrition'), w('Water'), w('Daily Steps')]) {
-    await page.locator(`[data-testid="tutorial.target"][aria-label="${card}"]`).waitFor();
-    await page.waitForTimeout(400); // the texts fade in
-    await target.click();
-  }
-  await target.waitFor({ state: 'detached' });
-  await page
-    .getByRole('button', { name: w('Profile') })
-    .first()
-    .click();
-  await page.getByRole('heading', { name: w('Mirel’s Profile') }).waitFor();
-}
-
 // A switch is the browser's own check box under the row's switch role; its label names it.
 const control = (page: Page, role: 'checkbox' | 'radio' | 'switch', name: string) =>
   role === 'switch'
@@ -47,11 +29,11 @@ const control = (page: Page, role: 'checkbox' | 'radio' | 'switch', name: string
 const checked = (page: Page, role: 'checkbox' | 'radio' | 'switch', name: string) =>
   control(page, role, name).isChecked();
 
-describe.each(languages)('profile and settings ($locale)', ({ locale, prefix, w }) => {
+describe.each(languages)('profile and settings ($locale)', ({ way, locale, prefix, w }) => {
   it('goes from the profile through settings, feedback and refer friends to log-out', async () => {
     phone = await openApp(locale);
     const { page } = phone;
-    await openProfile(page, w);
+    await openDestination(page, way, destinations.profile);
     await page
       .getByText(w('Good Job! You almost reach your goal, keep your healthy lifestyle.'))
       .waitFor();
@@ -116,7 +98,7 @@ describe.each(languages)('profile and settings ($locale)', ({ locale, prefix, w 
   it('opens the premium plans from the profile banner, swipes the strip and picks plans', async () => {
     phone = await openApp(locale);
     const { page } = phone;
-    await openProfile(page, w);
+    await openDestination(page, way, destinations.profile);
     await page.getByRole('button', { name: w('Buy') }).click();
     await page.getByRole('heading', { name: w('Go premium\nGet unlimited access') }).waitFor();
     await shot(page, `${prefix}-profile-06-premium`);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import ar from '../assets/translations/ar.json';
 import { seriousFindings } from './axe';
-import { trackerCard } from './dashboard';
+import { signIn, trackerCard, walkTutorial, wayIn } from './dashboard';
 import { closeBrowser, launch, shot, swipe, type Phone } from './harness';
 import { inLanguage, type English } from './texts';
 
@@ -41,12 +41,9 @@ function foreignLatin(text: string): boolean {
 }
 
 jest.setTimeout(240000);
-
-let phone: Phone;
-afterEach(async () => {
-  expect(phone.errors).toEqual([]);
-  await phone.context.close();
-});
+// One browser for all the walks, launched before they start side by side (each asking for it at
+// once would launch one apiece).
+beforeAll(launch);
 afterAll(closeBrowser);
 
 /** The phone of a run: its device language and, for the more-contrast run, the system's ask. */
@@ -66,6 +63,20 @@ async function openPhone({ language, moreContrast }: Run): Promise<Phone> {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl);
   return { context, page, errors };
+}
+
+/**
+ * Walks on a phone of its own, which must have thrown nothing by the end. Each walk keeps to its
+ * own phone, so that the runs go side by side (in one browser, each in a context of its own).
+ */
+async function onPhone(run: Run, walk: (phone: Phone) => Promise<void>): Promise<void> {
+  const phone = await openPhone(run);
+  try {
+    await walk(phone);
+    expect(phone.errors).toEqual([]);
+  } finally {
+    await phone.context.close();
+  }
 }
 
 /** Every finding of axe-core's WCAG 2.1 A/AA rules, whatever its impact, colour contrast included. */
@@ -191,282 +202,283 @@ async function back(walk: Walk): Promise<void> {
 }
 
 describe.each(runs)('every screen ($language, more contrast: $moreContrast)', (run) => {
-  it('welcome, sign-in and all of sign-up', async () => {
-    phone = await openPhone(run);
-    const walk = new Walk(phone.page, run);
-    const { page, text } = walk;
-    await page.getByText(text('Welcome to your Fitness UI Kit')).waitFor({ timeout: 8000 });
-    await page.waitForTimeout(500);
-    await walk.screen('01-welcome');
-    // The next page comes in from the end edge: the finger moves towards the start.
-    await swipe(page, walk.isRtl ? 250 : -250);
-    await walk.screen('02-welcome-2');
+  it.concurrent('welcome, sign-in and all of sign-up', () =>
+    onPhone(run, async (phone) => {
+      const walk = new Walk(phone.page, run);
+      const { page, text } = walk;
+      await page.getByText(text('Welcome to your Fitness UI Kit')).waitFor({ timeout: 8000 });
+      await page.waitForTimeout(500);
+      await walk.screen('01-welcome');
+      // The next page comes in from the end edge: the finger moves towards the start.
+      await swipe(page, walk.isRtl ? 250 : -250);
+      await walk.screen('02-welcome-2');
 
-    await page.getByRole('link', { name: text('Sign in') }).click();
-    await page.getByText(text('Sign in with')).waitFor();
-    await walk.screen('03-sign-in');
-    await checkBack(walk, 'sign-in');
-    await back(walk);
+      await page.getByRole('link', { name: text('Sign in') }).click();
+      await page.getByText(text('Sign in with')).waitFor();
+      await walk.screen('03-sign-in');
+      await checkBack(walk, 'sign-in');
+      await back(walk);
 
-    await page.getByRole('button', { name: text('Get Started') }).click({ timeout: 5000 });
-    const bar = page.getByTestId('signUp.progress');
-    await bar.waitFor();
-    await page.waitForTimeout(400);
-    await walk.screen('04-sign-up-phone');
-    await checkBack(walk, 'sign-up');
-    // The filled segment is the first one from the start edge.
-    const filled = await page.getByTestId('signUp.progress.filled').boundingBox();
-    walk.fact('sign-up: the progress fills from the start edge', walk.atStart(filled, 40));
-    // A phone number reads left to right in every language.
-    const number = page.getByLabel(text('Phone number'));
-    const direction = await number.evaluate((field) => getComputedStyle(field).direction);
-    walk.fact('sign-up: the phone number is typed left to right', direction === 'ltr');
+      await page.getByRole('button', { name: text('Get Started') }).click({ timeout: 5000 });
+      const bar = page.getByTestId('signUp.progress');
+      await bar.waitFor();
+      await page.waitForTimeout(400);
+      await walk.screen('04-sign-up-phone');
+      await checkBack(walk, 'sign-up');
+      // The filled segment is the first one from the start edge.
+      const filled = await page.getByTestId('signUp.progress.filled').boundingBox();
+      walk.fact('sign-up: the progress fills from the start edge', walk.atStart(filled, 40));
+      // A phone number reads left to right in every language.
+      const number = page.getByLabel(text('Phone number'));
+      const direction = await number.evaluate((field) => getComputedStyle(field).direction);
+      walk.fact('sign-up: the phone number is typed left to right', direction === 'ltr');
 
-    for (let step = 2; step <= 11; step += 1) {
+      for (let step = 2; step <= 11; step += 1) {
+        await page.getByRole('button', { name: text('Continue') }).click();
+        await page.waitForFunction(
+          (now) =>
+            document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') === now,
+          String(step),
+        );
+        await page.waitForTimeout(400); // the page turn settles
+        await walk.screen(`05-sign-up-step-${String(step).padStart(2, '0')}`);
+      }
       await page.getByRole('button', { name: text('Continue') }).click();
-      await page.waitForFunction(
-        (now) =>
-          document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') === now,
-        String(step),
+      await page.getByRole('heading', { name: text('You are ready to go!') }).waitFor();
+      await walk.screen('06-ready-to-go');
+      expect(walk.problems).toEqual([]);
+    }),
+  );
+
+  it.concurrent('the signed-in screens', () =>
+    onPhone(run, async (phone) => {
+      const walk = new Walk(phone.page, run);
+      const { page, text } = walk;
+      const way = wayIn(run.language);
+      await signIn(page, way);
+      await page.getByTestId('tutorial.target').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(600);
+      await walk.screen('10-tutorial');
+      await walkTutorial(page, way);
+      await page.mouse.move(195, 780);
+      await walk.screen('11-home');
+
+      await trackerCard(page, text('Nutrition')).click();
+      await page.getByRole('heading', { name: text('You have consumed\n').trim() }).waitFor();
+      await page.waitForTimeout(400);
+      await walk.screen('12-calories');
+      await checkBack(walk, 'calories');
+      await page
+        .getByRole('button', { name: text('Add meal') })
+        .last()
+        .click();
+      await page.getByRole('heading', { name: text('Choose food') }).waitFor();
+      await walk.screen('13-add-meal');
+      await page.getByRole('button', { name: text('Add'), exact: true }).click();
+      await page.getByRole('heading', { name: text('Choose food') }).waitFor({ state: 'detached' });
+      await back(walk);
+
+      await trackerCard(page, text('Water')).click();
+      await page.getByText(text('3 glasses'), { exact: true }).waitFor();
+      await walk.screen('14-water');
+      await checkBack(walk, 'water');
+      await back(walk);
+
+      await trackerCard(page, text('Daily Steps')).click();
+      await page.getByText(text('7,235 steps')).waitFor();
+      await page.waitForTimeout(500); // the bars grow in
+      await walk.screen('15-walking');
+      // The day's time axis runs along the reading direction, like the week below it.
+      const morning = await page.getByText(text('6AM'), { exact: true }).boundingBox();
+      const evening = await page.getByText(text('6PM'), { exact: true }).boundingBox();
+      walk.fact(
+        'the day chart runs from the start edge',
+        morning !== null && evening !== null && morning.x < evening.x !== walk.isRtl,
       );
-      await page.waitForTimeout(400); // the page turn settles
-      await walk.screen(`05-sign-up-step-${String(step).padStart(2, '0')}`);
-    }
-    await page.getByRole('button', { name: text('Continue') }).click();
-    await page.getByRole('heading', { name: text('You are ready to go!') }).waitFor();
-    await walk.screen('06-ready-to-go');
-    expect(walk.problems).toEqual([]);
-  });
+      await page.getByRole('button', { name: text('Achievement') }).click();
+      await page.getByText(text('Goal Achieved!\nShare with friends').split('\n')[0]).waitFor();
+      await page.waitForTimeout(600);
+      await walk.screen('16-goal-achieved');
+      await page.getByRole('button', { name: text('Not Now') }).click();
+      await page
+        .getByText(text('Goal Achieved!\nShare with friends').split('\n')[0])
+        .waitFor({ state: 'detached' });
+      await back(walk);
 
-  it('the signed-in screens', async () => {
-    phone = await openPhone(run);
-    const walk = new Walk(phone.page, run);
-    const { page, text } = walk;
-    await page.getByText(text('Welcome to your Fitness UI Kit')).waitFor({ timeout: 8000 });
-    await page.getByRole('link', { name: text('Sign in') }).click();
-    await page.getByRole('button', { name: text('Continue') }).click();
-    await page.getByTestId('tutorial.target').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
-    await walk.screen('10-tutorial');
-    const target = page.getByTestId('tutorial.target');
-    for (let step = 0; step < 3; step += 1) {
-      await target.waitFor({ timeout: 4000 });
-      await page.waitForTimeout(400); // the highlight settles on its card
-      await target.click();
-      await page.waitForTimeout(1200); // off the card in 500 ms, onto the next in 600 ms
-    }
-    await target.waitFor({ state: 'detached' });
-    await page.mouse.move(195, 780);
-    await walk.screen('11-home');
+      await page.getByRole('button', { name: text('Notifications') }).click();
+      await page.getByRole('heading', { name: text('Notifications') }).waitFor();
+      await walk.screen('17-notifications');
+      await back(walk);
 
-    await trackerCard(page, text('Nutrition')).click();
-    await page.getByRole('heading', { name: text('You have consumed\n').trim() }).waitFor();
-    await page.waitForTimeout(400);
-    await walk.screen('12-calories');
-    await checkBack(walk, 'calories');
-    await page
-      .getByRole('button', { name: text('Add meal') })
-      .last()
-      .click();
-    await page.getByRole('heading', { name: text('Choose food') }).waitFor();
-    await walk.screen('13-add-meal');
-    await page.getByRole('button', { name: text('Add'), exact: true }).click();
-    await page.getByRole('heading', { name: text('Choose food') }).waitFor({ state: 'detached' });
-    await back(walk);
+      await page.getByRole('button', { name: text('Menu') }).click();
+      await page.getByRole('button', { name: text('Logout') }).waitFor();
+      await page.waitForTimeout(500); // the drawer slides in
+      await walk.screen('18-drawer');
+      const drawer = await page.getByTestId('containerDrawer').boundingBox();
+      walk.fact('the drawer opens from the start edge', walk.atStart(drawer, 5));
 
-    await trackerCard(page, text('Water')).click();
-    await page.getByText(text('3 glasses'), { exact: true }).waitFor();
-    await walk.screen('14-water');
-    await checkBack(walk, 'water');
-    await back(walk);
+      await page
+        .getByRole('button', { name: text('Community') })
+        .first()
+        .click();
+      await page.getByRole('heading', { name: text('Community') }).waitFor();
+      await page.waitForTimeout(500);
+      await walk.screen('19-community');
+      const poll = page.getByRole('article').last();
+      await poll.scrollIntoViewIfNeeded();
+      await walk.screen('20-community-poll');
+      const fill = await poll.getByTestId('optionBar.fill').first().boundingBox();
+      const track = await poll.getByTestId('optionBar.fill').first().locator('..').boundingBox();
+      walk.fact(
+        'the poll bars fill from the start edge',
+        fill !== null &&
+          track !== null &&
+          (walk.isRtl
+            ? Math.abs(fill.x + fill.width - (track.x + track.width)) < 2
+            : Math.abs(fill.x - track.x) < 2),
+      );
+      await page.getByRole('article').first().scrollIntoViewIfNeeded();
+      await page
+        .getByRole('article')
+        .first()
+        .click({ position: { x: 195, y: 20 } });
+      await page.getByRole('heading', { name: text('Comments') }).waitFor();
+      await page.waitForTimeout(400);
+      await walk.screen('21-post-detail');
+      await checkBack(walk, 'post detail');
+      await page.getByRole('button', { name: text('Write comment..') }).click();
+      await page.getByRole('heading', { name: text('Create Comment') }).waitFor();
+      await page.waitForTimeout(400);
+      await walk.screen('22-comment-sheet');
+      await page.keyboard.press('Escape');
+      await page
+        .getByRole('heading', { name: text('Create Comment') })
+        .waitFor({ state: 'detached' });
+      await back(walk);
 
-    await trackerCard(page, text('Daily Steps')).click();
-    await page.getByText(text('7,235 steps')).waitFor();
-    await page.waitForTimeout(500); // the bars grow in
-    await walk.screen('15-walking');
-    // The day's time axis runs along the reading direction, like the week below it.
-    const morning = await page.getByText(text('6AM'), { exact: true }).boundingBox();
-    const evening = await page.getByText(text('6PM'), { exact: true }).boundingBox();
-    walk.fact(
-      'the day chart runs from the start edge',
-      morning !== null && evening !== null && morning.x < evening.x !== walk.isRtl,
-    );
-    await page.getByRole('button', { name: text('Achievement') }).click();
-    await page.getByText(text('Goal Achieved!\nShare with friends').split('\n')[0]).waitFor();
-    await page.waitForTimeout(600);
-    await walk.screen('16-goal-achieved');
-    await page.getByRole('button', { name: text('Not Now') }).click();
-    await page
-      .getByText(text('Goal Achieved!\nShare with friends').split('\n')[0])
-      .waitFor({ state: 'detached' });
-    await back(walk);
+      await page
+        .getByRole('button', { name: text('Podcast') })
+        .first()
+        .click();
+      await page.getByRole('heading', { name: text('Podcast') }).waitFor();
+      await page.waitForTimeout(500);
+      await walk.screen('23-podcast');
+      const featured = page.getByRole('button', {
+        name: new RegExp(`^${text('Sleep With Me Bedtime Stories')}`),
+      });
+      const progress = await featured.getByTestId('podcast.featured.progress').boundingBox();
+      const card = await featured.boundingBox();
+      walk.fact(
+        'the featured card’s bar fills from the start edge',
+        progress !== null &&
+          card !== null &&
+          (walk.isRtl
+            ? card.x + card.width - (progress.x + progress.width) < 30
+            : progress.x - card.x < 30),
+      );
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(400);
+      await walk.screen('24-podcast-lower');
+      await featured.click();
+      await page.getByRole('button', { name: text('Play Now') }).waitFor();
+      await page.waitForTimeout(400);
+      await walk.screen('25-playlist');
+      await checkBack(walk, 'playlist');
+      await page.getByRole('button', { name: text('Share Playlist') }).click();
+      await page.getByRole('button', { name: text('Share Now') }).waitFor();
+      await walk.screen('26-share-playlist');
+      await back(walk);
+      await page.getByRole('button', { name: text('Play Now') }).click();
+      await page.getByTestId('player.duration').waitFor();
+      await page.waitForTimeout(800);
+      await walk.screen('27-player');
+      // The timeline is media: it runs left to right in Arabic too.
+      const position = await page.getByTestId('player.position').boundingBox();
+      const duration = await page.getByTestId('player.duration').boundingBox();
+      walk.fact('the player’s times run left to right', position!.x < duration!.x);
+      await page.getByRole('button', { name: text('Close player'), exact: true }).click();
+      await page.getByRole('button', { name: text('Play Now') }).waitFor();
+      await back(walk);
 
-    await page.getByRole('button', { name: text('Notifications') }).click();
-    await page.getByRole('heading', { name: text('Notifications') }).waitFor();
-    await walk.screen('17-notifications');
-    await back(walk);
-
-    await page.getByRole('button', { name: text('Menu') }).click();
-    await page.getByRole('button', { name: text('Logout') }).waitFor();
-    await page.waitForTimeout(500); // the drawer slides in
-    await walk.screen('18-drawer');
-    const drawer = await page.getByTestId('containerDrawer').boundingBox();
-    walk.fact('the drawer opens from the start edge', walk.atStart(drawer, 5));
-
-    await page
-      .getByRole('button', { name: text('Community') })
-      .first()
-      .click();
-    await page.getByRole('heading', { name: text('Community') }).waitFor();
-    await page.waitForTimeout(500);
-    await walk.screen('19-community');
-    const poll = page.getByRole('article').last();
-    await poll.scrollIntoViewIfNeeded();
-    await walk.screen('20-community-poll');
-    const fill = await poll.getByTestId('optionBar.fill').first().boundingBox();
-    const track = await poll.getByTestId('optionBar.fill').first().locator('..').boundingBox();
-    walk.fact(
-      'the poll bars fill from the start edge',
-      fill !== null &&
-        track !== null &&
-        (walk.isRtl
-          ? Math.abs(fill.x + fill.width - (track.x + track.width)) < 2
-          : Math.abs(fill.x - track.x) < 2),
-    );
-    await page.getByRole('article').first().scrollIntoViewIfNeeded();
-    await page
-      .getByRole('article')
-      .first()
-      .click({ position: { x: 195, y: 20 } });
-    await page.getByRole('heading', { name: text('Comments') }).waitFor();
-    await page.waitForTimeout(400);
-    await walk.screen('21-post-detail');
-    await checkBack(walk, 'post detail');
-    await page.getByRole('button', { name: text('Write comment..') }).click();
-    await page.getByRole('heading', { name: text('Create Comment') }).waitFor();
-    await page.waitForTimeout(400);
-    await walk.screen('22-comment-sheet');
-    await page.keyboard.press('Escape');
-    await page
-      .getByRole('heading', { name: text('Create Comment') })
-      .waitFor({ state: 'detached' });
-    await back(walk);
-
-    await page
-      .getByRole('button', { name: text('Podcast') })
-      .first()
-      .click();
-    await page.getByRole('heading', { name: text('Podcast') }).waitFor();
-    await page.waitForTimeout(500);
-    await walk.screen('23-podcast');
-    const featured = page.getByRole('button', {
-      name: new RegExp(`^${text('Sleep With Me Bedtime Stories')}`),
-    });
-    const progress = await featured.getByTestId('podcast.featured.progress').boundingBox();
-    const card = await featured.boundingBox();
-    walk.fact(
-      'the featured card’s bar fills from the start edge',
-      progress !== null &&
-        card !== null &&
-        (walk.isRtl
-          ? card.x + card.width - (progress.x + progress.width) < 30
-          : progress.x - card.x < 30),
-    );
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(400);
-    await walk.screen('24-podcast-lower');
-    await featured.click();
-    await page.getByRole('button', { name: text('Play Now') }).waitFor();
-    await page.waitForTimeout(400);
-    await walk.screen('25-playlist');
-    await checkBack(walk, 'playlist');
-    await page.getByRole('button', { name: text('Share Playlist') }).click();
-    await page.getByRole('button', { name: text('Share Now') }).waitFor();
-    await walk.screen('26-share-playlist');
-    await back(walk);
-    await page.getByRole('button', { name: text('Play Now') }).click();
-    await page.getByTestId('player.duration').waitFor();
-    await page.waitForTimeout(800);
-    await walk.screen('27-player');
-    // The timeline is media: it runs left to right in Arabic too.
-    const position = await page.getByTestId('player.position').boundingBox();
-    const duration = await page.getByTestId('player.duration').boundingBox();
-    walk.fact('the player’s times run left to right', position!.x < duration!.x);
-    await page.getByRole('button', { name: text('Close player'), exact: true }).click();
-    await page.getByRole('button', { name: text('Play Now') }).waitFor();
-    await back(walk);
-
-    await page
-      .getByRole('button', { name: text('Profile') })
-      .first()
-      .click();
-    await page.getByRole('heading', { name: text('Mirel’s Profile') }).waitFor();
-    await page.waitForTimeout(500);
-    await walk.screen('28-profile');
-    await page.getByText(text('Yoga Master')).scrollIntoViewIfNeeded();
-    await walk.screen('29-profile-badges');
-    await page.getByRole('button', { name: text('Settings') }).click();
-    await page.getByRole('heading', { name: text('Settings') }).waitFor();
-    await walk.screen('30-settings');
-    await checkBack(walk, 'settings');
-    await page.getByRole('button', { name: text('Give Feedback') }).click();
-    await page.getByRole('heading', { name: text('How was your overall experience?') }).waitFor();
-    await page.getByRole('radio', { name: text('Very Bad') }).click();
-    await walk.screen('31-feedback');
-    await back(walk);
-    await page.getByRole('button', { name: text('Invite Friend') }).click();
-    await page
-      .getByRole('heading', { name: text('Refer friends and you’ll each get $5') })
-      .waitFor();
-    await walk.screen('32-refer-friends');
-    await back(walk);
-    await back(walk);
-    await page.getByRole('heading', { name: text('Mirel’s Profile') }).waitFor();
-    await page.getByRole('button', { name: text('Buy') }).click();
-    await page.getByRole('heading', { name: text('Go premium\nGet unlimited access') }).waitFor();
-    await page.waitForTimeout(400);
-    await walk.screen('33-premium');
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(400);
-    await walk.screen('34-premium-lower');
-    expect(walk.problems).toEqual([]);
-  });
+      await page
+        .getByRole('button', { name: text('Profile') })
+        .first()
+        .click();
+      await page.getByRole('heading', { name: text('Mirel’s Profile') }).waitFor();
+      await page.waitForTimeout(500);
+      await walk.screen('28-profile');
+      await page.getByText(text('Yoga Master')).scrollIntoViewIfNeeded();
+      await walk.screen('29-profile-badges');
+      await page.getByRole('button', { name: text('Settings') }).click();
+      await page.getByRole('heading', { name: text('Settings') }).waitFor();
+      await walk.screen('30-settings');
+      await checkBack(walk, 'settings');
+      await page.getByRole('button', { name: text('Give Feedback') }).click();
+      await page.getByRole('heading', { name: text('How was your overall experience?') }).waitFor();
+      await page.getByRole('radio', { name: text('Very Bad') }).click();
+      await walk.screen('31-feedback');
+      await back(walk);
+      await page.getByRole('button', { name: text('Invite Friend') }).click();
+      await page
+        .getByRole('heading', { name: text('Refer friends and you’ll each get $5') })
+        .waitFor();
+      await walk.screen('32-refer-friends');
+      await back(walk);
+      await back(walk);
+      await page.getByRole('heading', { name: text('Mirel’s Profile') }).waitFor();
+      await page.getByRole('button', { name: text('Buy') }).click();
+      await page.getByRole('heading', { name: text('Go premium\nGet unlimited access') }).waitFor();
+      await page.waitForTimeout(400);
+      await walk.screen('33-premium');
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(400);
+      await walk.screen('34-premium-lower');
+      expect(walk.problems).toEqual([]);
+    }),
+  );
 });
 
 describe.each(['en', 'ar'] as const)('the tutorial on a 320×568 phone (%s)', (language) => {
-  it('keeps each step’s text and button on the screen', async () => {
-    phone = await openPhone({ language, moreContrast: false });
-    const { page } = phone;
-    const text = (english: English) => inLanguage(language, english);
-    await page.setViewportSize({ width: 320, height: 568 });
-    await page.getByText(text('Welcome to your Fitness UI Kit')).waitFor({ timeout: 8000 });
-    await page.getByRole('link', { name: text('Sign in') }).click();
-    await page.getByRole('button', { name: text('Continue') }).click();
-    const target = page.getByTestId('tutorial.target');
-    const steps: English[] = [
-      'When you log your meals, your calorie counter will appear here',
-      'When you log your water, your water cups counter will appear here',
-      'When you take a walk, your steps counter will appear here',
-    ];
-    const outside: string[] = [];
-    for (const [index, step] of steps.entries()) {
-      await page.getByText(text(step)).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(500);
-      await shot(page, `${language}-rtl-small-tutorial-${index + 1}`);
-      const button = page.getByRole('button', { name: text('Alright Got It') });
-      for (const [what, box] of [
-        ['text', await page.getByText(text(step)).boundingBox()],
-        ['button', await button.boundingBox()],
-      ] as const) {
-        if (!box || box.y < 0 || box.y + box.height > 568 || box.x < 0 || box.x + box.width > 320) {
-          outside.push(`step ${index + 1}: the ${what} leaves the screen (${JSON.stringify(box)})`);
+  it.concurrent('keeps each step’s text and button on the screen', () =>
+    onPhone({ language, moreContrast: false }, async (phone) => {
+      const { page } = phone;
+      const text = (english: English) => inLanguage(language, english);
+      await page.setViewportSize({ width: 320, height: 568 });
+      await signIn(page, wayIn(language));
+      const target = page.getByTestId('tutorial.target');
+      const steps: English[] = [
+        'When you log your meals, your calorie counter will appear here',
+        'When you log your water, your water cups counter will appear here',
+        'When you take a walk, your steps counter will appear here',
+      ];
+      const outside: string[] = [];
+      for (const [index, step] of steps.entries()) {
+        await page.getByText(text(step)).waitFor({ timeout: 5000 });
+        await page.waitForTimeout(500);
+        await shot(page, `${language}-rtl-small-tutorial-${index + 1}`);
+        const button = page.getByRole('button', { name: text('Alright Got It') });
+        for (const [what, box] of [
+          ['text', await page.getByText(text(step)).boundingBox()],
+          ['button', await button.boundingBox()],
+        ] as const) {
+          if (
+            !box ||
+            box.y < 0 ||
+            box.y + box.height > 568 ||
+            box.x < 0 ||
+            box.x + box.width > 320
+          ) {
+            outside.push(
+              `step ${index + 1}: the ${what} leaves the screen (${JSON.stringify(box)})`,
+            );
+          }
         }
+        await target.click();
+        await page.waitForTimeout(1200);
       }
-      await target.click();
-      await page.waitForTimeout(1200);
-    }
-    expect(outside).toEqual([]);
-  });
+      expect(outside).toEqual([]);
+    }),
+  );
 });
