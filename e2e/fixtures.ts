@@ -165,13 +165,31 @@ export async function swipe(page: Page, dx: number, y = 350): Promise<void> {
   await cdp.detach();
 }
 
-/** Whether an element sits wholly inside the viewport horizontally (a carousel page in view). */
+/** Resolves once the page has drawn two more frames. */
+const nextFrames = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/**
+ * Whether an element, once it has come to rest, sits wholly inside the viewport horizontally (a
+ * carousel page in view). At rest: the same place over several frames, so that a page still
+ * snapping back or on to the next is not taken for where it stops.
+ */
 export async function inView(page: Page, text: string): Promise<boolean> {
-  const box = await page.getByText(text, { exact: true }).boundingBox();
+  const element = page.getByText(text, { exact: true });
+  let box = await element.boundingBox();
+  for (let still = 0; still < 4;) {
+    await nextFrames(page);
+    const next = await element.boundingBox();
+    still = next?.x === box?.x && next?.width === box?.width ? still + 1 : 0;
+    box = next;
+  }
   const width = page.viewportSize()?.width ?? 390;
   return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
 }
 
-/** Waits until the carousel page with this text has snapped fully into view. */
+/** Waits until the carousel page with this text has come to rest fully in view. */
 export const expectInView = (page: Page, text: string): Promise<void> =>
   expect.poll(() => inView(page, text), { message: `"${text}" in view` }).toBe(true);
