@@ -51,11 +51,15 @@ export async function signIn(page: Page, way: Way): Promise<void> {
 export async function walkTutorial(page: Page, way: Way): Promise<void> {
   const target = page.getByTestId('tutorial.target');
   for (const card of way.cards) {
-    await page.locator(`[data-testid="tutorial.target"][aria-label="${card}"]:focus`).waitFor();
+    await restingHighlight(page, card).waitFor();
     await target.click();
   }
   await target.waitFor({ state: 'detached' });
 }
+
+/** The tutorial's highlight once it has come to rest on a card, its texts faded in. */
+export const restingHighlight = (page: Page, card: string) =>
+  page.locator(`[data-testid="tutorial.target"][aria-label="${card}"]:focus`);
 
 /** Signs in and taps through the first-run tutorial, leaving the dashboard free to use. */
 export async function openDashboard(page: Page, way: Way): Promise<void> {
