@@ -193,3 +193,13 @@ export async function inView(page: Page, text: string): Promise<boolean> {
 /** Waits until the carousel page with this text has come to rest fully in view. */
 export const expectInView = (page: Page, text: string): Promise<void> =>
   expect.poll(() => inView(page, text), { message: `"${text}" in view` }).toBe(true);
+
+/**
+ * Waits until sign-up shows this step (counted from 1, as its progress bar does) with its page
+ * turn over: the pager keeps only the page on show once a turn has ended.
+ */
+export async function expectSignUpStep(page: Page, step: number): Promise<void> {
+  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(step));
+  await expect(page.locator('[data-testid^="signUp.page"]')).toHaveCount(1);
+  await expect(page.getByTestId(`signUp.page${step - 1}`)).toBeVisible();
+}
