@@ -184,7 +184,10 @@ export async function restingBox(locator: Locator): Promise<Box | null> {
   for (let still = 0, frames = 0; still < 4 && frames < 60; frames++) {
     await nextFrames(page);
     const next = await locator.boundingBox();
-    still = next?.x === box?.x && next?.y === box?.y && next?.width === box?.width ? still + 1 : 0;
+    const same = (['x', 'y', 'width', 'height'] as const).every(
+      (key) => next?.[key] === box?.[key],
+    );
+    still = same ? still + 1 : 0;
     box = next;
   }
   return box;
