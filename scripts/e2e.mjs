@@ -28,10 +28,11 @@ if (!existsSync(resolve(dist, 'index.html'))) buildWeb({ out: dist });
 const server = await serve(dist);
 const url = `http://127.0.0.1:${server.address().port}/`;
 console.log(`Serving ${dist} at ${url}`);
-// The server answers from this process, so the tests run beside it, not in its way.
+// The server answers from this process, so the tests run beside it, not in its way; each file
+// runs in a worker of its own, with a browser of its own.
 const tests = spawn(
   'npx',
-  ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+  ['jest', '--config', 'e2e/jest.config.js', '--maxWorkers=4', ...process.argv.slice(2)],
   {
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
