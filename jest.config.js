@@ -12,7 +12,10 @@ const shared = {
 };
 
 module.exports = {
-  testTimeout: 30000,
+  // A guard against a test that hangs, not a measure of speed: from a fresh clone the first test
+  // of a file also compiles every screen it opens, for each platform, and that took over 30 s on
+  // a busy machine.
+  testTimeout: 120000,
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     { ...shared, preset: 'jest-expo/android' },
