@@ -47,7 +47,7 @@ export default defineConfig<Options>({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
   // Still driven from jest by scripts/e2e.mjs until they move over.
-  testIgnore: ['keyboard.e2e.ts', 'motion.e2e.ts'],
+  testIgnore: ['motion.e2e.ts'],
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   // Each worker drives a Chromium of its own; the machine's other half builds and serves.
