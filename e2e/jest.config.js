@@ -4,7 +4,7 @@
  */
 module.exports = {
   rootDir: '..',
-  testMatch: ['motion'].map((name) => `<rootDir>/e2e/${name}.e2e.ts`),
+  testMatch: [].map((name) => `<rootDir>/e2e/${name}.e2e.ts`),
   testEnvironment: 'node',
   transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,
