@@ -59,6 +59,9 @@ export default defineConfig<Options>({
   use: {
     // The export is served by the global setup, on a port the system picks.
     baseURL: process.env.E2E_BASE_URL,
+    // A step that cannot happen fails in seconds, not at the end of the test's time.
+    actionTimeout: 15_000,
+    navigationTimeout: 30_000,
     hasTouch: true,
     isMobile: true,
     trace: 'retain-on-failure',

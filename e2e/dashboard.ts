@@ -80,22 +80,31 @@ export const destinations = {
 } satisfies Record<string, Destination>;
 
 /**
- * Signs in and opens a destination from the dashboard: past the tutorial, or with `early`
- * straight away, before the tutorial starts over the dashboard.
+ * Signs in and opens a destination from the dashboard: past the tutorial walked step by step, or
+ * with `skipTutorial` past the tutorial ended at once by its "Alright Got It". (A destination
+ * tapped before the tutorial starts races its start a second after the dashboard appears.)
  */
 export async function openDestination(
   page: Page,
   way: Way,
   to: Destination,
-  { early = false }: { early?: boolean } = {},
+  { skipTutorial = false }: { skipTutorial?: boolean } = {},
 ): Promise<void> {
-  if (early) await signIn(page, way);
-  else await openDashboard(page, way);
+  if (skipTutorial) {
+    await signIn(page, way);
+    await endTutorial(page, way);
+  } else await openDashboard(page, way);
   await page
     .getByRole('button', { name: inLanguage(way.language, to.button), exact: to.exact })
     .first()
     .click();
   await page.getByRole('heading', { name: inLanguage(way.language, to.heading) }).waitFor();
+}
+
+/** Ends the first-run tutorial over the dashboard at once, by its "Alright Got It". */
+export async function endTutorial(page: Page, way: Way): Promise<void> {
+  await page.getByRole('button', { name: inLanguage(way.language, 'Alright Got It') }).click();
+  await page.getByTestId('tutorial.target').waitFor({ state: 'detached' });
 }
 
 /** A tracker card of the dashboard, by its title. */

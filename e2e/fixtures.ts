@@ -1,4 +1,4 @@
-import { test as base, expect, type CDPSession, type Page } from '@playwright/test';
+import { test as base, expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,6 +9,8 @@ import { wayIn, type Way } from './dashboard';
 export { expect };
 
 export type Language = 'en' | 'ar';
+
+type Box = { x: number; y: number; width: number; height: number };
 
 /** What a project sets: the phone's language and how many times larger it shows everything. */
 export type Options = { language: Language; zoom: number };
@@ -173,19 +175,27 @@ const nextFrames = (page: Page): Promise<void> =>
   );
 
 /**
- * Whether an element, once it has come to rest, sits wholly inside the viewport horizontally (a
- * carousel page in view). At rest: the same place over several frames, so that a page still
- * snapping back or on to the next is not taken for where it stops.
+ * Where an element is once it has come to rest: the same place over several frames, so that a
+ * page still snapping back or sliding on is not taken for where it stops. Null when not there.
  */
-export async function inView(page: Page, text: string): Promise<boolean> {
-  const element = page.getByText(text, { exact: true });
-  let box = await element.boundingBox();
-  for (let still = 0; still < 4;) {
+export async function restingBox(locator: Locator): Promise<Box | null> {
+  const page = locator.page();
+  let box = await locator.boundingBox();
+  for (let still = 0, frames = 0; still < 4 && frames < 60; frames++) {
     await nextFrames(page);
-    const next = await element.boundingBox();
-    still = next?.x === box?.x && next?.width === box?.width ? still + 1 : 0;
+    const next = await locator.boundingBox();
+    const same = (['x', 'y', 'width', 'height'] as const).every(
+      (key) => next?.[key] === box?.[key],
+    );
+    still = same ? still + 1 : 0;
     box = next;
   }
+  return box;
+}
+
+/** Whether an element at rest sits wholly inside the viewport horizontally (a carousel page). */
+export async function inView(page: Page, text: string): Promise<boolean> {
+  const box = await restingBox(page.getByText(text, { exact: true }));
   const width = page.viewportSize()?.width ?? 390;
   return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from './axe';
-import { englishWay, signIn, wayIn } from './dashboard';
+import { endTutorial, englishWay, signIn, wayIn } from './dashboard';
 import { expect, expectInView, expectSignUpStep, openApp, pathOf, shot, test } from './fixtures';
 import { inLanguage, type English } from './texts';
 
@@ -24,12 +24,6 @@ const expectLeftTheApp = (page: Page) =>
   expect.poll(() => page.url(), { message: 'the tab left the app' }).toMatch(/^data:/);
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** The first dashboard of a run starts the tutorial; "Alright Got It" ends it at once. */
-async function endTutorial(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Alright Got It' }).click({ timeout: 5000 });
-  await expect(page.getByTestId('tutorial.target')).toHaveCount(0);
-}
 
 test.describe('the browser back button', () => {
   test('closes sign-in like the back arrow, and after sign-in leaves the app', async ({
@@ -64,7 +58,7 @@ test.describe('the browser back button', () => {
     async ({ page }) => {
       await openApp(page, { after: before });
       await signIn(page, englishWay);
-      await endTutorial(page);
+      await endTutorial(page, englishWay);
 
       const glasses = page.getByText('3 glasses', { exact: true });
       await page.getByRole('button', { name: /^Water / }).click();
@@ -95,7 +89,7 @@ test.describe('the browser back button', () => {
     async ({ page }) => {
       await openApp(page, { after: before });
       await signIn(page, englishWay);
-      await endTutorial(page);
+      await endTutorial(page, englishWay);
       await page.getByRole('button', { name: 'Community' }).last().click();
       await page.getByText('Odile Brasko').first().click();
       const composer = page.getByText('Write comment..');
@@ -114,7 +108,7 @@ test.describe('the browser back button', () => {
     async ({ page }) => {
       await openApp(page, { after: before });
       await signIn(page, englishWay);
-      await endTutorial(page);
+      await endTutorial(page, englishWay);
       await page.getByRole('button', { name: 'Notifications' }).click();
       await expect(heading(page, 'Notifications')).toBeVisible();
       await back(page); // a forward entry to the notifications screen is left
