@@ -5,12 +5,20 @@ import { expect, openApp, shot, test } from './fixtures';
 import { expectAtRest } from './rest';
 import { arabic } from './texts';
 
-/** Presses Tab until `target` has the keyboard focus; fails if it is never reached. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  const handle = await target.elementHandle();
+/**
+ * Presses Tab (or, with `key`, Shift+Tab) until `target` has the keyboard focus; fails if it is
+ * never reached. The target is looked up afresh after each press: a long list draws its rows anew
+ * as the focus moves along it.
+ */
+async function tabTo(page: Page, target: Locator, key = 'Tab'): Promise<void> {
+  await target.waitFor({ state: 'attached' });
+  const hasFocus = () =>
+    target
+      .evaluate((element) => document.activeElement === element, undefined, { timeout: 2000 })
+      .catch(() => false);
   for (let press = 0; press < 40; press++) {
-    await page.keyboard.press('Tab');
-    if (await page.evaluate((element) => document.activeElement === element, handle)) return;
+    await page.keyboard.press(key);
+    if (await hasFocus()) return;
   }
   throw new Error('Tab never reached the element');
 }
@@ -241,7 +249,11 @@ test.describe('dialogs opened with the keyboard', { tag: '@en' }, () => {
     // Picked with Enter: the dialog closes and the focus is back on the country button.
     await page.keyboard.press('Enter');
     await expect(dialog).toBeVisible();
-    await tabTo(page, page.getByRole('button', { name: /^United Kingdom/ }));
+    await expectFocus(page, 'heading Choose your country'); // opened again, from its start
+    // Up from the end of the list: it opens on the chosen country and goes on drawing the rows
+    // above it for a while, so how many stand between the heading and a country varies; below
+    // it, the list soon ends.
+    await tabTo(page, page.getByRole('button', { name: /^United Kingdom/ }), 'Shift+Tab');
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
     await expect(page.getByLabel('United Kingdom +44', { exact: true })).toBeFocused();
