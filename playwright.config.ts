@@ -46,8 +46,6 @@ const chromium = findChromium();
 export default defineConfig<Options>({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
-  // Still driven from jest by scripts/e2e.mjs until they move over.
-  testIgnore: ['rtl.e2e.ts', 'textsize.e2e.ts', 'keyboard.e2e.ts', 'motion.e2e.ts'],
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   // Each worker drives a Chromium of its own; the machine's other half builds and serves.

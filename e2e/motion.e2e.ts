@@ -1,41 +1,24 @@
-import { expect } from '@jest/globals';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from './axe';
-import { openDashboard, signIn, wayIn } from './dashboard';
-import { closeBrowser, openApp, shot, type Phone } from './harness';
+import { openDashboard, signIn } from './dashboard';
+import { expect, openApp, shot, test } from './fixtures';
+import { expectAtRest } from './rest';
 import { inLanguage, type English } from './texts';
 
-type Language = 'en' | 'ar';
-const locales: Record<Language, string> = { en: 'en-US', ar: 'ar-EG' };
+// The phone's system asks for reduced motion in the reduced-motion projects; one carousel
+// journey runs in the default look too, to show the same keys with the page turns animated.
 
-let phone: Phone;
-afterEach(async () => {
-  expect(phone.errors).toEqual([]);
-  await phone.context.close();
-});
-afterAll(closeBrowser);
-
-/** The app on a phone whose system asks for reduced motion (or not), from its start. */
-async function openStill(language: Language, reduce = true): Promise<Page> {
-  phone = await openApp(locales[language]);
-  const { page } = phone;
-  await page.emulateMedia({ reducedMotion: reduce ? 'reduce' : 'no-preference' });
-  await page.reload();
-  await page.getByText(inLanguage(language, 'Welcome to your Fitness UI Kit')).waitFor({
+/** The app from its start, on the welcome carousel. */
+async function openStill(page: Page, language: 'en' | 'ar'): Promise<void> {
+  await openApp(page);
+  await expect(page.getByText(inLanguage(language, 'Welcome to your Fitness UI Kit'))).toBeVisible({
     timeout: 8000,
   });
-  return page;
 }
 
-/** Waits until `check` holds, for two seconds at most. */
-async function eventually(check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 20; tries++) {
-    if (await check()) return;
-    await new Promise((settle) => setTimeout(settle, 100));
-  }
-  throw new Error('never came true');
-}
+/** Resolves once the page has drawn its next frame. */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise(requestAnimationFrame));
 
 /** How visible an element is: its own opacity times that of every view around it. */
 const seenOpacity = (locator: Locator) =>
@@ -79,12 +62,15 @@ const liveText = (page: Page) =>
       .join(' | '),
   );
 
-describe.each(['en', 'ar'] as const)('with reduced motion (%s)', (language) => {
-  const w = (english: English) => inLanguage(language, english);
-
-  it('walks the tutorial by keyboard: every step stands at once, is spoken and keeps the focus', async () => {
-    const page = await openStill(language);
-    await signIn(page, wayIn(language));
+test.describe('with reduced motion', { tag: '@reduced-motion' }, () => {
+  test('walks the tutorial by keyboard: every step stands at once, is spoken and keeps the focus', async ({
+    page,
+    language,
+    way,
+  }) => {
+    const w = (english: English) => inLanguage(language, english);
+    await openStill(page, language);
+    await signIn(page, way);
 
     const dialog = page.getByRole('dialog', { name: w('Tutorial') });
     const steps = [
@@ -98,11 +84,8 @@ describe.each(['en', 'ar'] as const)('with reduced motion (%s)', (language) => {
       // No fade: the texts are fully there the moment they appear, and the highlight (the
       // focused button) already stands on its card.
       expect(await seenOpacity(words)).toBe(1);
-      await expect(dialog.getAttribute('aria-modal')).resolves.toBe('true');
-      await page.waitForFunction(
-        (name) => document.activeElement?.getAttribute('aria-label') === name,
-        card,
-      );
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await expect(page.locator(':focus')).toHaveAttribute('aria-label', card);
       // A screen reader says the focused highlight's name, then its description: the texts.
       expect(await focusedDescription(page)).toContain(text);
       await shot(page, `${language}-motion-0${step + 1}-tutorial`);
@@ -121,20 +104,21 @@ describe.each(['en', 'ar'] as const)('with reduced motion (%s)', (language) => {
     }
 
     // Over: no dialog left, and the keyboard is back on the dashboard, on the last card.
-    await dialog.waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      (name) =>
-        ((document.activeElement as HTMLElement | null)?.innerText ?? '')
-          .split('\n')
-          .includes(name),
-      w('Daily Steps'),
-    );
+    await expect(dialog).toHaveCount(0);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          ((document.activeElement as HTMLElement | null)?.innerText ?? '').split('\n'),
+        ),
+      )
+      .toContain(w('Daily Steps'));
     await shot(page, `${language}-motion-04-dashboard`);
   });
 
-  it('opens a food note with no fade', async () => {
-    const page = await openStill(language);
-    await openDashboard(page, wayIn(language));
+  test('opens a food note with no fade', async ({ page, language, way }) => {
+    const w = (english: English) => inLanguage(language, english);
+    await openStill(page, language);
+    await openDashboard(page, way);
     await page.getByRole('button', { name: new RegExp(`^${w('Nutrition')} `) }).click();
     const row = page.getByRole('button', { name: new RegExp(`^${w('Tuna Pizza')} `) });
     await row.scrollIntoViewIfNeeded();
@@ -146,19 +130,25 @@ describe.each(['en', 'ar'] as const)('with reduced motion (%s)', (language) => {
   });
 });
 
-describe.each([
-  // language, reduced motion, the arrow that turns to the next page
-  ['en', true, 'ArrowRight'],
-  ['ar', true, 'ArrowLeft'],
-  ['en', false, 'ArrowRight'],
-] as const)(
-  'the welcome carousel by keyboard (%s, reduced motion %s)',
-  (language, reduce, next) => {
-    const w = (english: English) => inLanguage(language, english);
-    const back = next === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight';
+// With reduced motion in both languages; with the page turns animated in English.
+const carouselLooks = [
+  { title: 'the welcome carousel by keyboard, with reduced motion', tag: '@reduced-motion' },
+  { title: 'the welcome carousel by keyboard, animated', tag: '@en' },
+];
 
-    it(`turns to the next page with ${next} and says which page it is`, async () => {
-      const page = await openStill(language, reduce);
+for (const look of carouselLooks) {
+  test.describe(look.title, { tag: look.tag }, () => {
+    test('turns to the next page with the arrow towards the end and says which page it is', async ({
+      page,
+      language,
+      reducedMotion,
+    }) => {
+      const w = (english: English) => inLanguage(language, english);
+      const reduce = reducedMotion === 'reduce';
+      // The arrow that turns to the next page points the way the text reads.
+      const [next, back] =
+        language === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+      await openStill(page, language);
       const carousel = page.getByRole('group', { name: w('Introduction') });
       await carousel.focus();
       const title = (english: English) => page.getByText(w(english), { exact: true });
@@ -166,66 +156,72 @@ describe.each([
         const box = await title(english).boundingBox();
         return box !== null && Math.abs(box.x + box.width / 2 - 195) < 2;
       };
+      /** The page with this title comes to rest in the middle, and stays there. */
+      const expectCentred = async (english: English) => {
+        await expect.poll(() => centred(english), { message: `"${english}" centred` }).toBe(true);
+        await expectAtRest(title(english));
+        expect(await centred(english)).toBe(true);
+      };
 
       await page.keyboard.press(next);
       if (reduce) {
         // The page stands there at once: no scrolling over several frames.
-        await page.evaluate(() => new Promise(requestAnimationFrame));
+        await nextFrame(page);
         expect(await centred('Training together. more fun')).toBe(true);
       } else {
-        await page.waitForTimeout(800);
-        expect(await centred('Training together. more fun')).toBe(true);
+        await expectCentred('Training together. more fun');
       }
-      await page.waitForTimeout(100);
       const position = w('Page {{page}} of {{pages}}')
         .replace('{{page}}', '2')
         .replace('{{pages}}', '3');
-      expect(await liveText(page)).toBe(position);
+      await expect.poll(() => liveText(page)).toBe(position);
       await shot(page, `${language}-motion-carousel-${reduce ? 'still' : 'moving'}-02`);
 
       await page.keyboard.press(next);
       await page.keyboard.press(next); // past the last page: stays there
-      await page.waitForTimeout(reduce ? 100 : 900);
-      expect(await centred('Effortlessly Track & Measure Data')).toBe(true);
+      await expectCentred('Effortlessly Track & Measure Data');
       await page.keyboard.press(back);
-      await page.waitForTimeout(reduce ? 100 : 900);
-      expect(await centred('Training together. more fun')).toBe(true);
+      await expectCentred('Training together. more fun');
       if (language === 'ar') await expectNoSeriousFindings(page, 'ar-motion-carousel');
+    });
+  });
+}
+
+test.describe(
+  'the premium pictures by keyboard, with reduced motion',
+  { tag: '@reduced-motion' },
+  () => {
+    test('turn with the arrow towards the end at once and say which picture shows', async ({
+      page,
+      language,
+      way,
+    }) => {
+      const w = (english: English) => inLanguage(language, english);
+      const next = language === 'ar' ? 'ArrowLeft' : 'ArrowRight';
+      await openStill(page, language);
+      await openDashboard(page, way);
+      await page
+        .getByRole('button', { name: w('Profile') })
+        .first()
+        .click();
+      await page.getByRole('button', { name: w('Buy') }).click();
+      const strip = page.getByRole('group', { name: w('Premium pictures') });
+      await strip.waitFor();
+      const centred = async (index: number) => {
+        const box = await page.getByTestId(`goPremium.page${index}`).boundingBox();
+        const frame = (await strip.boundingBox())!;
+        return box !== null && Math.abs(box.x - frame.x) < 2;
+      };
+      await expect.poll(() => centred(0)).toBe(true);
+      await strip.focus();
+      await page.keyboard.press(next);
+      await nextFrame(page);
+      expect(await centred(1)).toBe(true);
+      const position = w('Picture {{page}} of {{pages}}')
+        .replace('{{page}}', '2')
+        .replace('{{pages}}', '3');
+      await expect.poll(() => liveText(page)).toBe(position);
+      await shot(page, `${language}-motion-premium-02`);
     });
   },
 );
-
-describe.each([
-  ['en', 'ArrowRight'],
-  ['ar', 'ArrowLeft'],
-] as const)('the premium pictures by keyboard (%s, reduced motion)', (language, next) => {
-  const w = (english: English) => inLanguage(language, english);
-
-  it(`turn with ${next} at once and say which picture shows`, async () => {
-    const page = await openStill(language);
-    await openDashboard(page, wayIn(language));
-    await page
-      .getByRole('button', { name: w('Profile') })
-      .first()
-      .click();
-    await page.getByRole('button', { name: w('Buy') }).click();
-    const strip = page.getByRole('group', { name: w('Premium pictures') });
-    await strip.waitFor();
-    const centred = async (index: number) => {
-      const box = await page.getByTestId(`goPremium.page${index}`).boundingBox();
-      const frame = (await strip.boundingBox())!;
-      return box !== null && Math.abs(box.x - frame.x) < 2;
-    };
-    await eventually(() => centred(0));
-    await strip.focus();
-    await page.keyboard.press(next);
-    await page.evaluate(() => new Promise(requestAnimationFrame));
-    expect(await centred(1)).toBe(true);
-    await page.waitForTimeout(100);
-    const position = w('Picture {{page}} of {{pages}}')
-      .replace('{{page}}', '2')
-      .replace('{{pages}}', '3');
-    expect(await liveText(page)).toBe(position);
-    await shot(page, `${language}-motion-premium-02`);
-  });
-});

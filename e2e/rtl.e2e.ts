@@ -1,29 +1,28 @@
-import { expect } from '@jest/globals';
+import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 
 import ar from '../assets/translations/ar.json';
 import { seriousFindings } from './axe';
-import { signIn, trackerCard, walkTutorial, wayIn } from './dashboard';
-import { closeBrowser, launch, shot, swipe, type Phone } from './harness';
+import { restingHighlight, signIn, trackerCard, walkTutorial } from './dashboard';
+import {
+  expect,
+  expectInView,
+  expectSignUpStep,
+  openApp,
+  shot,
+  swipe,
+  test,
+  type Language,
+} from './fixtures';
+import { expectAtRest, wheel } from './rest';
 import { inLanguage, type English } from './texts';
 
 // Every screen, walked once per language and look: the Arabic run must be laid out right to
 // left and show no English, and with more contrast axe-core must find nothing at all.
 
-type Language = 'en' | 'ar';
 type Run = { language: Language; moreContrast: boolean };
 
-const runs: Run[] = [
-  { language: 'en', moreContrast: false },
-  { language: 'en', moreContrast: true },
-  { language: 'ar', moreContrast: false },
-  { language: 'ar', moreContrast: true },
-];
-
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
-const width = 390;
 
 /**
  * The Latin runs the Arabic table itself keeps (the app's and the brand's names, "#Brakmoor"):
@@ -38,45 +37,6 @@ function foreignLatin(text: string): boolean {
   let rest = text.replace(/https?:\/\/\S+/g, '');
   for (const run of keptLatin) rest = rest.split(run).join('');
   return /[A-Za-z]/.test(rest);
-}
-
-jest.setTimeout(240000);
-// One browser for all the walks, launched before they start side by side (each asking for it at
-// once would launch one apiece).
-beforeAll(launch);
-afterAll(closeBrowser);
-
-/** The phone of a run: its device language and, for the more-contrast run, the system's ask. */
-async function openPhone({ language, moreContrast }: Run): Promise<Phone> {
-  const context = await (
-    await launch()
-  ).newContext({
-    viewport: { width, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: language === 'ar' ? 'ar-EG' : 'en-US',
-    contrast: moreContrast ? 'more' : 'no-preference',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
-  return { context, page, errors };
-}
-
-/**
- * Walks on a phone of its own, which must have thrown nothing by the end. Each walk keeps to its
- * own phone, so that the runs go side by side (in one browser, each in a context of its own).
- */
-async function onPhone(run: Run, walk: (phone: Phone) => Promise<void>): Promise<void> {
-  const phone = await openPhone(run);
-  try {
-    await walk(phone);
-    expect(phone.errors).toEqual([]);
-  } finally {
-    await phone.context.close();
-  }
 }
 
 /** Every finding of axe-core's WCAG 2.1 A/AA rules, whatever its impact, colour contrast included. */
@@ -175,6 +135,7 @@ class Walk {
   /** Whether a box hugs the start edge of the screen (left in English, right in Arabic). */
   atStart(box: { x: number; width: number } | null, within = 80): boolean {
     if (!box) return false;
+    const width = this.page.viewportSize()!.width;
     return this.isRtl ? box.x + box.width > width - within : box.x < within;
   }
 }
@@ -193,36 +154,51 @@ async function checkBack(walk: Walk, screen: string): Promise<void> {
   walk.fact(`${screen}: the back arrow points to the start edge`, mirrored === walk.isRtl);
 }
 
-async function back(walk: Walk): Promise<void> {
+/** Back from the topmost screen, until what only that screen shows is gone. */
+async function back(walk: Walk, leaving: Locator): Promise<void> {
   await walk.page
     .getByRole('button', { name: walk.text('Back'), exact: true })
     .last()
     .click();
-  await walk.page.waitForTimeout(500);
+  await expect(leaving).toHaveCount(0);
 }
 
-describe.each(runs)('every screen ($language, more contrast: $moreContrast)', (run) => {
-  it.concurrent('welcome, sign-in and all of sign-up', () =>
-    onPhone(run, async (phone) => {
-      const walk = new Walk(phone.page, run);
-      const { page, text } = walk;
-      await page.getByText(text('Welcome to your Fitness UI Kit')).waitFor({ timeout: 8000 });
-      await page.waitForTimeout(500);
+// Each look in both languages: the default one, and more contrast (its own projects).
+const looks = [
+  { title: 'every screen', tag: [] },
+  { title: 'every screen with more contrast', tag: ['@more-contrast'] },
+];
+
+for (const look of looks) {
+  test.describe(look.title, { tag: look.tag }, () => {
+    // A walk through every screen, axe-core on each: far longer than one journey.
+    test.describe.configure({ timeout: 240_000 });
+
+    test('welcome, sign-in and all of sign-up', async ({ page, language, contrast }) => {
+      const walk = new Walk(page, { language, moreContrast: contrast === 'more' });
+      const { text } = walk;
+      const titles = [
+        text('Welcome to your Fitness UI Kit'),
+        text('Training together. more fun'),
+      ] as const;
+      await openApp(page);
+      await expect(page.getByText(titles[0])).toBeVisible({ timeout: 8000 });
+      await expectInView(page, titles[0]);
       await walk.screen('01-welcome');
       // The next page comes in from the end edge: the finger moves towards the start.
       await swipe(page, walk.isRtl ? 250 : -250);
+      await expectInView(page, titles[1]);
       await walk.screen('02-welcome-2');
 
       await page.getByRole('link', { name: text('Sign in') }).click();
-      await page.getByText(text('Sign in with')).waitFor();
+      const signInWith = page.getByText(text('Sign in with'));
+      await expect(signInWith).toBeVisible();
       await walk.screen('03-sign-in');
       await checkBack(walk, 'sign-in');
-      await back(walk);
+      await back(walk, signInWith);
 
       await page.getByRole('button', { name: text('Get Started') }).click({ timeout: 5000 });
-      const bar = page.getByTestId('signUp.progress');
-      await bar.waitFor();
-      await page.waitForTimeout(400);
+      await expectSignUpStep(page, 1);
       await walk.screen('04-sign-up-phone');
       await checkBack(walk, 'sign-up');
       // The filled segment is the first one from the start edge.
@@ -235,59 +211,54 @@ describe.each(runs)('every screen ($language, more contrast: $moreContrast)', (r
 
       for (let step = 2; step <= 11; step += 1) {
         await page.getByRole('button', { name: text('Continue') }).click();
-        await page.waitForFunction(
-          (now) =>
-            document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') === now,
-          String(step),
-        );
-        await page.waitForTimeout(400); // the page turn settles
+        await expectSignUpStep(page, step);
         await walk.screen(`05-sign-up-step-${String(step).padStart(2, '0')}`);
       }
       await page.getByRole('button', { name: text('Continue') }).click();
-      await page.getByRole('heading', { name: text('You are ready to go!') }).waitFor();
+      await expect(page.getByRole('heading', { name: text('You are ready to go!') })).toBeVisible();
       await walk.screen('06-ready-to-go');
       expect(walk.problems).toEqual([]);
-    }),
-  );
+    });
 
-  it.concurrent('the signed-in screens', () =>
-    onPhone(run, async (phone) => {
-      const walk = new Walk(phone.page, run);
-      const { page, text } = walk;
-      const way = wayIn(run.language);
+    // The player streams the worker's tone, as it would a real episode.
+    test('the signed-in screens', async ({ page, language, contrast, way, audio: _ }) => {
+      const walk = new Walk(page, { language, moreContrast: contrast === 'more' });
+      const { text } = walk;
+      await openApp(page);
       await signIn(page, way);
-      await page.getByTestId('tutorial.target').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(600);
+      await restingHighlight(page, way.cards[0]).waitFor({ timeout: 5000 });
       await walk.screen('10-tutorial');
       await walkTutorial(page, way);
       await page.mouse.move(195, 780);
       await walk.screen('11-home');
 
       await trackerCard(page, text('Nutrition')).click();
-      await page.getByRole('heading', { name: text('You have consumed\n').trim() }).waitFor();
-      await page.waitForTimeout(400);
+      const consumed = page.getByRole('heading', { name: text('You have consumed\n').trim() });
+      await expectAtRest(consumed);
       await walk.screen('12-calories');
       await checkBack(walk, 'calories');
       await page
         .getByRole('button', { name: text('Add meal') })
         .last()
         .click();
-      await page.getByRole('heading', { name: text('Choose food') }).waitFor();
+      const chooseFood = page.getByRole('heading', { name: text('Choose food') });
+      await expectAtRest(chooseFood);
       await walk.screen('13-add-meal');
       await page.getByRole('button', { name: text('Add'), exact: true }).click();
-      await page.getByRole('heading', { name: text('Choose food') }).waitFor({ state: 'detached' });
-      await back(walk);
+      await expect(chooseFood).toHaveCount(0);
+      await back(walk, consumed);
 
       await trackerCard(page, text('Water')).click();
-      await page.getByText(text('3 glasses'), { exact: true }).waitFor();
+      const glasses = page.getByText(text('3 glasses'), { exact: true });
+      await expect(glasses).toBeVisible();
       await walk.screen('14-water');
       await checkBack(walk, 'water');
-      await back(walk);
+      await back(walk, glasses);
 
       await trackerCard(page, text('Daily Steps')).click();
-      await page.getByText(text('7,235 steps')).waitFor();
-      await page.waitForTimeout(500); // the bars grow in
-      await walk.screen('15-walking');
+      const steps = page.getByText(text('7,235 steps'));
+      await expect(steps).toBeVisible();
+      await walk.screen('15-walking'); // once the bars have grown in and stand still
       // The day's time axis runs along the reading direction, like the week below it.
       const morning = await page.getByText(text('6AM'), { exact: true }).boundingBox();
       const evening = await page.getByText(text('6PM'), { exact: true }).boundingBox();
@@ -296,33 +267,30 @@ describe.each(runs)('every screen ($language, more contrast: $moreContrast)', (r
         morning !== null && evening !== null && morning.x < evening.x !== walk.isRtl,
       );
       await page.getByRole('button', { name: text('Achievement') }).click();
-      await page.getByText(text('Goal Achieved!\nShare with friends').split('\n')[0]).waitFor();
-      await page.waitForTimeout(600);
+      const achieved = page.getByText(text('Goal Achieved!\nShare with friends').split('\n')[0]);
+      await expectAtRest(achieved); // faded in
       await walk.screen('16-goal-achieved');
       await page.getByRole('button', { name: text('Not Now') }).click();
-      await page
-        .getByText(text('Goal Achieved!\nShare with friends').split('\n')[0])
-        .waitFor({ state: 'detached' });
-      await back(walk);
+      await expect(achieved).toHaveCount(0);
+      await back(walk, steps);
 
       await page.getByRole('button', { name: text('Notifications') }).click();
-      await page.getByRole('heading', { name: text('Notifications') }).waitFor();
+      const notifications = page.getByRole('heading', { name: text('Notifications') });
+      await expect(notifications).toBeVisible();
       await walk.screen('17-notifications');
-      await back(walk);
+      await back(walk, notifications);
 
       await page.getByRole('button', { name: text('Menu') }).click();
-      await page.getByRole('button', { name: text('Logout') }).waitFor();
-      await page.waitForTimeout(500); // the drawer slides in
+      await expect(page.getByRole('button', { name: text('Logout') })).toBeVisible();
+      const drawer = await expectAtRest(page.getByTestId('containerDrawer')); // slid in
       await walk.screen('18-drawer');
-      const drawer = await page.getByTestId('containerDrawer').boundingBox();
       walk.fact('the drawer opens from the start edge', walk.atStart(drawer, 5));
 
       await page
         .getByRole('button', { name: text('Community') })
         .first()
         .click();
-      await page.getByRole('heading', { name: text('Community') }).waitFor();
-      await page.waitForTimeout(500);
+      await expectAtRest(page.getByRole('heading', { name: text('Community') }));
       await walk.screen('19-community');
       const poll = page.getByRole('article').last();
       await poll.scrollIntoViewIfNeeded();
@@ -342,26 +310,23 @@ describe.each(runs)('every screen ($language, more contrast: $moreContrast)', (r
         .getByRole('article')
         .first()
         .click({ position: { x: 195, y: 20 } });
-      await page.getByRole('heading', { name: text('Comments') }).waitFor();
-      await page.waitForTimeout(400);
+      const comments = page.getByRole('heading', { name: text('Comments') });
+      await expectAtRest(comments);
       await walk.screen('21-post-detail');
       await checkBack(walk, 'post detail');
       await page.getByRole('button', { name: text('Write comment..') }).click();
-      await page.getByRole('heading', { name: text('Create Comment') }).waitFor();
-      await page.waitForTimeout(400);
+      const createComment = page.getByRole('heading', { name: text('Create Comment') });
+      await expectAtRest(createComment); // the sheet has slid up
       await walk.screen('22-comment-sheet');
       await page.keyboard.press('Escape');
-      await page
-        .getByRole('heading', { name: text('Create Comment') })
-        .waitFor({ state: 'detached' });
-      await back(walk);
+      await expect(createComment).toHaveCount(0);
+      await back(walk, comments);
 
       await page
         .getByRole('button', { name: text('Podcast') })
         .first()
         .click();
-      await page.getByRole('heading', { name: text('Podcast') }).waitFor();
-      await page.waitForTimeout(500);
+      await expectAtRest(page.getByRole('heading', { name: text('Podcast') }));
       await walk.screen('23-podcast');
       const featured = page.getByRole('button', {
         name: new RegExp(`^${text('Sleep With Me Bedtime Stories')}`),
@@ -376,109 +341,103 @@ describe.each(runs)('every screen ($language, more contrast: $moreContrast)', (r
             ? card.x + card.width - (progress.x + progress.width) < 30
             : progress.x - card.x < 30),
       );
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(400);
+      await wheel(page, 700);
       await walk.screen('24-podcast-lower');
       await featured.click();
-      await page.getByRole('button', { name: text('Play Now') }).waitFor();
-      await page.waitForTimeout(400);
+      const playNow = page.getByRole('button', { name: text('Play Now') });
+      await expectAtRest(playNow);
       await walk.screen('25-playlist');
       await checkBack(walk, 'playlist');
       await page.getByRole('button', { name: text('Share Playlist') }).click();
-      await page.getByRole('button', { name: text('Share Now') }).waitFor();
+      const shareNow = page.getByRole('button', { name: text('Share Now') });
+      await expect(shareNow).toBeVisible();
       await walk.screen('26-share-playlist');
-      await back(walk);
-      await page.getByRole('button', { name: text('Play Now') }).click();
-      await page.getByTestId('player.duration').waitFor();
-      await page.waitForTimeout(800);
+      await back(walk, shareNow);
+      await playNow.click();
+      // The player has slid up (its timeline moves on while it plays).
+      await expectAtRest(page.getByRole('button', { name: text('Close player'), exact: true }));
+      await expect(page.getByTestId('player.duration')).toBeVisible();
       await walk.screen('27-player');
       // The timeline is media: it runs left to right in Arabic too.
       const position = await page.getByTestId('player.position').boundingBox();
       const duration = await page.getByTestId('player.duration').boundingBox();
       walk.fact('the player’s times run left to right', position!.x < duration!.x);
       await page.getByRole('button', { name: text('Close player'), exact: true }).click();
-      await page.getByRole('button', { name: text('Play Now') }).waitFor();
-      await back(walk);
+      await expect(playNow).toBeVisible();
+      await back(walk, playNow);
 
       await page
         .getByRole('button', { name: text('Profile') })
         .first()
         .click();
-      await page.getByRole('heading', { name: text('Mirel’s Profile') }).waitFor();
-      await page.waitForTimeout(500);
+      const profile = page.getByRole('heading', { name: text('Mirel’s Profile') });
+      await expectAtRest(profile);
       await walk.screen('28-profile');
       await page.getByText(text('Yoga Master')).scrollIntoViewIfNeeded();
       await walk.screen('29-profile-badges');
       await page.getByRole('button', { name: text('Settings') }).click();
-      await page.getByRole('heading', { name: text('Settings') }).waitFor();
+      const settings = page.getByRole('heading', { name: text('Settings') });
+      await expect(settings).toBeVisible();
       await walk.screen('30-settings');
       await checkBack(walk, 'settings');
       await page.getByRole('button', { name: text('Give Feedback') }).click();
-      await page.getByRole('heading', { name: text('How was your overall experience?') }).waitFor();
+      const feedback = page.getByRole('heading', {
+        name: text('How was your overall experience?'),
+      });
+      await expect(feedback).toBeVisible();
       await page.getByRole('radio', { name: text('Very Bad') }).click();
       await walk.screen('31-feedback');
-      await back(walk);
+      await back(walk, feedback);
       await page.getByRole('button', { name: text('Invite Friend') }).click();
-      await page
-        .getByRole('heading', { name: text('Refer friends and you’ll each get $5') })
-        .waitFor();
+      const refer = page.getByRole('heading', {
+        name: text('Refer friends and you’ll each get $5'),
+      });
+      await expect(refer).toBeVisible();
       await walk.screen('32-refer-friends');
-      await back(walk);
-      await back(walk);
-      await page.getByRole('heading', { name: text('Mirel’s Profile') }).waitFor();
+      await back(walk, refer);
+      await back(walk, settings);
+      await expect(profile).toBeVisible();
       await page.getByRole('button', { name: text('Buy') }).click();
-      await page.getByRole('heading', { name: text('Go premium\nGet unlimited access') }).waitFor();
-      await page.waitForTimeout(400);
+      const premium = page.getByRole('heading', { name: text('Go premium\nGet unlimited access') });
+      await expectAtRest(premium);
       await walk.screen('33-premium');
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(400);
+      await wheel(page, 700);
       await walk.screen('34-premium-lower');
       expect(walk.problems).toEqual([]);
-    }),
-  );
-});
+    });
+  });
+}
 
-describe.each(['en', 'ar'] as const)('the tutorial on a 320×568 phone (%s)', (language) => {
-  it.concurrent('keeps each step’s text and button on the screen', () =>
-    onPhone({ language, moreContrast: false }, async (phone) => {
-      const { page } = phone;
-      const text = (english: English) => inLanguage(language, english);
-      await page.setViewportSize({ width: 320, height: 568 });
-      await signIn(page, wayIn(language));
-      const target = page.getByTestId('tutorial.target');
-      const steps: English[] = [
-        'When you log your meals, your calorie counter will appear here',
-        'When you log your water, your water cups counter will appear here',
-        'When you take a walk, your steps counter will appear here',
-      ];
-      const outside: string[] = [];
-      for (const [index, step] of steps.entries()) {
-        await page.getByText(text(step)).waitFor({ timeout: 5000 });
-        await page.waitForTimeout(500);
-        await shot(page, `${language}-rtl-small-tutorial-${index + 1}`);
-        const button = page.getByRole('button', { name: text('Alright Got It') });
-        for (const [what, box] of [
-          ['text', await page.getByText(text(step)).boundingBox()],
-          ['button', await button.boundingBox()],
-        ] as const) {
-          if (
-            !box ||
-            box.y < 0 ||
-            box.y + box.height > 568 ||
-            box.x < 0 ||
-            box.x + box.width > 320
-          ) {
-            outside.push(
-              `step ${index + 1}: the ${what} leaves the screen (${JSON.stringify(box)})`,
-            );
-          }
+test.describe('the tutorial on a 320×568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('keeps each step’s text and button on the screen', async ({ page, language, way }) => {
+    const text = (english: English) => inLanguage(language, english);
+    await openApp(page);
+    await signIn(page, way);
+    const target = page.getByTestId('tutorial.target');
+    const steps: English[] = [
+      'When you log your meals, your calorie counter will appear here',
+      'When you log your water, your water cups counter will appear here',
+      'When you take a walk, your steps counter will appear here',
+    ];
+    const outside: string[] = [];
+    for (const [index, step] of steps.entries()) {
+      await restingHighlight(page, way.cards[index]).waitFor({ timeout: 5000 });
+      await expect(page.getByText(text(step))).toBeVisible();
+      await shot(page, `${language}-rtl-small-tutorial-${index + 1}`);
+      const button = page.getByRole('button', { name: text('Alright Got It') });
+      for (const [what, box] of [
+        ['text', await page.getByText(text(step)).boundingBox()],
+        ['button', await button.boundingBox()],
+      ] as const) {
+        if (!box || box.y < 0 || box.y + box.height > 568 || box.x < 0 || box.x + box.width > 320) {
+          outside.push(`step ${index + 1}: the ${what} leaves the screen (${JSON.stringify(box)})`);
         }
-        await target.click();
-        await page.waitForTimeout(1200);
       }
-      expect(outside).toEqual([]);
-    }),
-  );
+      await target.click();
+    }
+    await expect(target).toHaveCount(0);
+    expect(outside).toEqual([]);
+  });
 });

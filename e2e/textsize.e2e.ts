@@ -1,35 +1,15 @@
-import { expect } from '@jest/globals';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { closeBrowser, openApp, shot, type Phone } from './harness';
+import { restingHighlight, signIn } from './dashboard';
+import { expect, expectSignUpStep, openApp, shot, test } from './fixtures';
+import { expectAtRest } from './rest';
 import { inLanguage, type English } from './texts';
 
 // Text at 200 %: a 390-wide phone zoomed to 200 % lays its pages out in 195 × 422 CSS pixels,
-// each text twice its size against the screen. Every main screen is opened that way and checked
-// for texts cut off by their box or by a clipping parent, texts running off the screen, texts
-// lying over one another, and the tutorial's texts lying over the card it highlights; the
-// drawer's labels also for words broken across lines.
-
-type Language = 'en' | 'ar';
-const languages: { language: Language; locale: string }[] = [
-  { language: 'en', locale: 'en-US' },
-  { language: 'ar', locale: 'ar-EG' },
-];
-
-let phone: Phone;
-// Every screen's findings, gathered over a walk so that one run names them all.
-let found: Record<string, string[]> = {};
-beforeEach(() => {
-  found = {};
-});
-afterEach(async () => {
-  expect(phone.errors).toEqual([]);
-  await phone.context.close();
-});
-afterAll(closeBrowser);
-
-/** A 390-wide phone at 200 % text size. */
-const openZoomed = (locale: string) => openApp(locale, { zoom: 2 });
+// each text twice its size against the screen (the large-text projects). Every main screen is
+// opened that way and checked for texts cut off by their box or by a clipping parent, texts
+// running off the screen, texts lying over one another, and the tutorial's texts lying over the
+// card it highlights; the drawer's labels also for words broken across lines.
 
 /**
  * What is wrong with the texts on the page: each finding names the text. Texts behind a dialog
@@ -175,63 +155,76 @@ function textFindings(page: Page, wholeWords: boolean): Promise<string[]> {
   }, wholeWords);
 }
 
+/** Every screen's findings, gathered over a walk so that one run names them all. */
+type Found = Record<string, string[]>;
+
 /**
  * Keeps a picture of the screen on show and what is wrong with its texts; with `wholeWords`,
  * a word the lines break inside is wrong too.
  */
-async function look(page: Page, name: string, { wholeWords = false } = {}): Promise<void> {
+async function look(
+  page: Page,
+  found: Found,
+  name: string,
+  { wholeWords = false } = {},
+): Promise<void> {
   await shot(page, name);
   const findings = await textFindings(page, wholeWords);
   if (findings.length > 0) found[name] = findings;
 }
 
-describe.each(languages)('texts at 200 % ($locale)', ({ language, locale }) => {
-  const w = (english: English) => inLanguage(language, english);
-  const button = (page: Page, english: English) =>
-    page.getByRole('button', { name: w(english), exact: true }).first();
-  const name = (part: string) => `${language}-textsize-${part}`;
-
-  it('fits the start, sign-in and every sign-up step', async () => {
-    phone = await openZoomed(locale);
-    const { page } = phone;
-    await page.getByText(w('Welcome to your Fitness UI Kit')).waitFor({ timeout: 10000 });
-    await look(page, name('01-carousel'));
+test.describe('texts at 200 %', { tag: '@large-text' }, () => {
+  test('fit the start, sign-in and every sign-up step', async ({ page, language }) => {
+    const w = (english: English) => inLanguage(language, english);
+    const button = (english: English) =>
+      page.getByRole('button', { name: w(english), exact: true }).first();
+    const name = (part: string) => `${language}-textsize-${part}`;
+    const found: Found = {};
+    await openApp(page);
+    await expect(page.getByText(w('Welcome to your Fitness UI Kit'))).toBeVisible({
+      timeout: 10000,
+    });
+    await look(page, found, name('01-carousel'));
     await page.getByRole('link', { name: w('Sign in') }).click();
-    await button(page, 'Continue').waitFor();
-    await look(page, name('02-sign-in'));
+    await expect(button('Continue')).toBeVisible();
+    await look(page, found, name('02-sign-in'));
     await page.goBack();
-    await button(page, 'Get Started').click();
+    await button('Get Started').click();
     for (let step = 1; step <= 11; step++) {
-      await page.getByRole('progressbar').waitFor();
-      await page.waitForTimeout(300); // the page turn
-      await look(page, name(`03-sign-up-${String(step).padStart(2, '0')}`));
-      await button(page, 'Continue').click();
+      await expectSignUpStep(page, step);
+      await look(page, found, name(`03-sign-up-${String(step).padStart(2, '0')}`));
+      await button('Continue').click();
     }
-    await page.getByText(w('You are ready to go!')).waitFor();
-    await look(page, name('04-ready'));
+    await expect(page.getByText(w('You are ready to go!'))).toBeVisible();
+    await look(page, found, name('04-ready'));
     expect(found).toEqual({});
   });
 
-  it('fits the dashboard and the screens it opens', async () => {
-    phone = await openZoomed(locale);
-    const { page } = phone;
-    await page.getByText(w('Welcome to your Fitness UI Kit')).waitFor({ timeout: 10000 });
-    await page.getByRole('link', { name: w('Sign in') }).click();
-    await button(page, 'Continue').click();
+  test('fit the dashboard and the screens it opens', async ({
+    page,
+    language,
+    way,
+    audio: _, // the player streams the worker's tone, as it would a real episode
+  }) => {
+    const w = (english: English) => inLanguage(language, english);
+    const button = (english: English) =>
+      page.getByRole('button', { name: w(english), exact: true }).first();
+    const heading = (english: English) => page.getByRole('heading', { name: w(english) });
+    const name = (part: string) => `${language}-textsize-${part}`;
+    const found: Found = {};
+    await openApp(page);
+    await signIn(page, way);
     const target = page.getByTestId('tutorial.target');
-    // Each card in turn: a tap on the highlight moves on to the next one.
-    for (let step = 1; step <= 3; step++) {
-      await target.waitFor({ timeout: 6000 });
-      await page.waitForTimeout(1200);
-      await look(page, name(`05-tutorial-${step}`));
-      if (step < 3) {
-        await target.click();
-        await page.waitForTimeout(300);
-      }
+    // Each card in turn, once the highlight has come to rest on it: a tap on the highlight moves
+    // on to the next one.
+    for (const [step, card] of way.cards.entries()) {
+      await restingHighlight(page, card).waitFor({ timeout: 6000 });
+      await look(page, found, name(`05-tutorial-${step + 1}`));
+      if (step < 2) await target.click();
     }
-    await button(page, 'Alright Got It').click();
-    await target.waitFor({ state: 'detached' });
-    await look(page, name('06-home'));
+    await button('Alright Got It').click();
+    await expect(target).toHaveCount(0);
+    await look(page, found, name('06-home'));
 
     const cards: [English, string][] = [
       ['Nutrition', '07-calories'],
@@ -240,75 +233,74 @@ describe.each(languages)('texts at 200 % ($locale)', ({ language, locale }) => {
     ];
     for (const [card, shotName] of cards) {
       await page.getByRole('button', { name: new RegExp(`^${w(card)} `) }).click();
-      await button(page, 'Back').waitFor();
-      await page.waitForTimeout(600);
-      await look(page, name(shotName));
-      await button(page, 'Back').click();
-      await button(page, 'Menu').waitFor();
+      await expectAtRest(button('Back'));
+      await look(page, found, name(shotName));
+      await button('Back').click();
+      await expect(button('Back')).toHaveCount(0);
+      await expect(button('Menu')).toBeVisible();
     }
 
-    await button(page, 'Menu').click();
-    await page.waitForTimeout(600);
-    await look(page, name('10-drawer'), { wholeWords: true });
+    await button('Menu').click();
+    await expectAtRest(page.getByTestId('containerDrawer')); // slid in
+    await look(page, found, name('10-drawer'), { wholeWords: true });
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    await expect(page.getByRole('dialog', { name: w('Menu') })).toHaveCount(0);
 
-    await button(page, 'Notifications').click();
-    await page.getByRole('heading', { name: w('Notifications') }).waitFor();
-    await look(page, name('11-notifications'));
-    await button(page, 'Back').click();
+    await button('Notifications').click();
+    await expect(heading('Notifications')).toBeVisible();
+    await look(page, found, name('11-notifications'));
+    await button('Back').click();
 
-    await button(page, 'Community').click();
-    await page.getByRole('heading', { name: w('Community') }).waitFor();
-    await look(page, name('12-community'));
+    await button('Community').click();
+    await expect(heading('Community')).toBeVisible();
+    await look(page, found, name('12-community'));
     await page.getByText(w('Yummy breakfast on weekend #brekkie')).first().click();
-    await page.getByRole('heading', { name: w('Comments') }).waitFor();
-    await look(page, name('13-post'));
-    await button(page, 'Write comment..').click();
-    await page.getByRole('heading', { name: w('Create Comment') }).waitFor();
-    await page.waitForTimeout(600);
-    await look(page, name('14-comment'));
-    await button(page, 'Post').click();
-    await button(page, 'Back').click();
+    await expect(heading('Comments')).toBeVisible();
+    await look(page, found, name('13-post'));
+    await button('Write comment..').click();
+    await expectAtRest(heading('Create Comment')); // the sheet has slid up
+    await look(page, found, name('14-comment'));
+    await button('Post').click();
+    await expect(heading('Create Comment')).toHaveCount(0);
+    await button('Back').click();
 
-    await button(page, 'Podcast').click();
-    await page.getByRole('heading', { name: w('Podcast') }).waitFor();
-    await look(page, name('15-podcast'));
+    await button('Podcast').click();
+    await expect(heading('Podcast')).toBeVisible();
+    await look(page, found, name('15-podcast'));
     await page
       .getByRole('button', { name: new RegExp(`^${w('Sleep With Me Bedtime Stories')} `) })
       .click();
-    await button(page, 'Play Now').waitFor();
-    await look(page, name('16-playlist'));
-    await button(page, 'Share Playlist').click();
-    await button(page, 'Share Now').waitFor();
-    await look(page, name('17-share-playlist'));
-    await button(page, 'Back').click();
-    await button(page, 'Play Now').click();
-    await button(page, 'Close player').waitFor();
-    await page.waitForTimeout(600);
-    await look(page, name('18-player'));
-    await button(page, 'Close player').click();
-    await button(page, 'Back').click();
+    await expect(button('Play Now')).toBeVisible();
+    await look(page, found, name('16-playlist'));
+    await button('Share Playlist').click();
+    await expect(button('Share Now')).toBeVisible();
+    await look(page, found, name('17-share-playlist'));
+    await button('Back').click();
+    await button('Play Now').click();
+    await expectAtRest(button('Close player')); // slid up; its timeline moves on as it plays
+    await look(page, found, name('18-player'));
+    await button('Close player').click();
+    await button('Back').click();
 
-    await button(page, 'Profile').click();
-    await page.getByRole('heading', { name: w('Mirel’s Profile') }).waitFor();
-    await look(page, name('19-profile'));
-    await button(page, 'Buy').click();
-    await page.waitForTimeout(600);
-    await look(page, name('20-premium'));
-    await button(page, 'Back').click();
+    await button('Profile').click();
+    await expect(heading('Mirel’s Profile')).toBeVisible();
+    await look(page, found, name('19-profile'));
+    await button('Buy').click();
+    await expectAtRest(heading('Go premium\nGet unlimited access'));
+    await look(page, found, name('20-premium'));
+    await button('Back').click();
 
-    await button(page, 'Settings').click();
-    await page.getByRole('heading', { name: w('Settings') }).waitFor();
-    await look(page, name('21-settings'));
-    await button(page, 'Give Feedback').click();
-    await page.getByRole('heading', { name: w('How was your overall experience?') }).waitFor();
+    await button('Settings').click();
+    await expect(heading('Settings')).toBeVisible();
+    await look(page, found, name('21-settings'));
+    await button('Give Feedback').click();
+    await expect(heading('How was your overall experience?')).toBeVisible();
     await page.getByRole('radio', { name: w('Very Bad') }).click();
-    await look(page, name('22-feedback'));
-    await button(page, 'Back').click();
-    await button(page, 'Invite Friend').click();
-    await page.waitForTimeout(600);
-    await look(page, name('23-refer-friends'));
+    await look(page, found, name('22-feedback'));
+    await button('Back').click();
+    await button('Invite Friend').click();
+    await expectAtRest(heading('Refer friends and you’ll each get $5'));
+    await look(page, found, name('23-refer-friends'));
     expect(found).toEqual({});
   });
 });
