@@ -56,6 +56,7 @@ class ScriptedPlayer implements AudioPlayer {
   onPlayerComplete = (l: () => void) => this.listen('complete', l as never);
   onPlayerError = (l: (message: string) => void) => this.listen('error', l as never);
   onRemoteCommand = (l: (command: RemoteCommand) => void) => this.listen('command', l as never);
+  onWaitingChanged = (l: (waiting: boolean) => void) => this.listen('waiting', l as never);
   async startService() {
     this.calls.push('service');
   }
@@ -314,6 +315,7 @@ describe('the rest of the control', () => {
       'cancel complete',
       'cancel error',
       'cancel command',
+      'cancel waiting',
     ]);
     await answer('play', 1);
     player.send('error', 'late');
