@@ -244,7 +244,7 @@ describe('a stream that hangs, starves or starts slowly', () => {
     await audio.dispose();
   });
 
-  it('plays a slow but steady host: 30 s of trickling data before it can start', async () => {
+  it('keeps a slow but steady host waiting, not failing: data for 30 s before it can start', async () => {
     const { audio, platform, events } = setUp();
     const answer = audio.play(url, null);
     for (let second = 0; second < 30; second += 2) {
