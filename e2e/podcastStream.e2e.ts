@@ -127,10 +127,10 @@ const text = (language: 'en' | 'ar') => ({
   pause: inLanguage(language, 'Pause'),
 });
 
-/** Signs in, opens the library, the featured playlist and its player. */
+/** Signs in, opens the library past the tutorial, then the featured playlist and its player. */
 async function openPlayer(page: Page, language: 'en' | 'ar') {
   await openApp(page);
-  await openDestination(page, wayIn(language), destinations.podcast, { early: true });
+  await openDestination(page, wayIn(language), destinations.podcast);
   await page.getByRole('button', { name: new RegExp(`^${text(language).featured} `) }).click();
   await page.getByRole('button', { name: text(language).playNow, exact: true }).click();
 }
@@ -165,6 +165,9 @@ test.describe('the podcast player against a host that misbehaves', () => {
     const play = playButton(page, language, 'play');
     await expect(play).toHaveAttribute('aria-busy', 'true');
     await expect(page.getByTestId('player.waiting')).toBeVisible();
+    await expect(page.locator('[aria-live="polite"]')).toHaveText(
+      inLanguage(language, 'Waiting for the audio'),
+    );
     expect(await times(page)).toEqual(['', '']);
     await shot(page, `${language}-player-01-waiting`);
     await expectNoSeriousFindings(page, `${language}-player-01-waiting`);
