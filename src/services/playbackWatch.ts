@@ -1,10 +1,11 @@
 /**
  * How long a stream may go without any progress before the player gives up on it. Progress is
- * sound moving forward or data arriving, so a slow but steady host never reaches it, while a host
- * that accepts the connection and then sends nothing does. It is longer than the gap a phone
- * has when it moves between networks (a few seconds) and than Android's own read time-out of 8
- * seconds, so the platform's more precise error comes first where it has one; and it is short
- * enough that a person who sees the player wait is not left guessing for half a minute.
+ * sound moving forward or data arriving, so a stream that runs dry but still trickles never
+ * reaches it, while a host that accepts the connection and then sends nothing does. It is longer
+ * than the gap a phone has when it moves between networks (a few seconds) and than the 10-second
+ * read time-out of Android's HTTP client, which then asks again, so one slow answer gets its
+ * retry; and it is short enough that a person who sees the player wait is not left guessing for
+ * half a minute.
  */
 export const STALL_LIMIT_MS = 12_000;
 
