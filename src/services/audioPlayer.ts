@@ -53,6 +53,12 @@ export interface AudioPlayer {
   /** A failed load or playback, with the platform's message. */
   onPlayerError(listener: (message: string) => void): Subscription;
   onRemoteCommand(listener: (command: RemoteCommand) => void): Subscription;
+  /**
+   * True when sound that should flow stands still for want of data (a slow start, a stream that
+   * ran dry), false once it flows again or nothing should play. A wait that outlasts the stall
+   * limit ends in an error event.
+   */
+  onWaitingChanged(listener: (waiting: boolean) => void): Subscription;
   /** Starts what the system's media controls need (where the platform has such a service). */
   startService(): Promise<void>;
   setNowPlaying(info: NowPlaying): Promise<void>;

@@ -5,6 +5,16 @@ import { players, type FakeAudioPlayer } from '@/test/fakeAudio';
 import { redactUrls } from './audioPlayer';
 import { createAudioPlayer } from './expoAudioPlayer';
 
+// Stands for the browser's word that bytes arrived, which the tests below give by hand.
+const mockDataListeners = new Set<() => void>();
+jest.mock('./listenForAudioData', () => ({
+  listenForAudioData: (_player: unknown, listener: () => void) => {
+    mockDataListeners.add(listener);
+    return () => mockDataListeners.delete(listener);
+  },
+}));
+const dataArrives = () => mockDataListeners.forEach((listener) => listener());
+
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
@@ -20,6 +30,7 @@ function setUp() {
   audio.onPositionChanged((ms) => events.push(`position ${ms}`));
   audio.onPlayerComplete(() => events.push('complete'));
   audio.onPlayerError((message) => events.push(`error ${message}`));
+  audio.onWaitingChanged((waiting) => events.push(waiting ? 'waiting' : 'not waiting'));
   return { audio, platform, events };
 }
 
@@ -121,6 +132,144 @@ describe('the expo-audio player', () => {
       { title: 'App Name', artist: 'Artist or blank', albumTitle: 'Name or blank' },
       { showSeekForward: true, showSeekBackward: true },
     );
+  });
+});
+
+describe('a stream that hangs, starves or starts slowly', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+  /** Plays `seconds` of sound, a position every 250 ms from `from`. */
+  const sounds = async (platform: FakeAudioPlayer, from: number, seconds: number) => {
+    for (let at = from + 0.25; at <= from + seconds; at += 0.25) {
+      await pass(250);
+      platform.advance(at);
+    }
+  };
+
+  it('gives up on a host that sends nothing after 12 s, and the next play asks again', async () => {
+    const { audio, platform, events } = setUp();
+    const answer = audio.play(url, null);
+    await pass(999);
+    expect(events).toEqual([]);
+    await pass(1);
+    expect(events).toEqual(['waiting']);
+    await pass(11_000);
+    expect(events).toEqual(['waiting', 'not waiting', 'error no audio data arrived for 12 s']);
+    expect(await answer).toBe(0);
+    expect(platform.play).not.toHaveBeenCalled();
+    expect(platform.replace).toHaveBeenCalledTimes(1);
+
+    const again = audio.play(url, null);
+    await pass(0);
+    expect(platform.replace).toHaveBeenCalledTimes(2);
+    platform.load(12);
+    expect(await again).toBe(1);
+    await sounds(platform, 0, 2);
+    await audio.dispose();
+  });
+
+  it('asks afresh on every play while the source still loads; the older play gives way', async () => {
+    const { audio, platform, events } = setUp();
+    const first = audio.play(url, null);
+    await pass(8000);
+    const second = audio.play(url, null);
+    await pass(0);
+    expect(await first).toBe(0);
+    expect(platform.replace).toHaveBeenCalledTimes(2);
+    // The second request has its own 12 s: 8 s more do not end it.
+    await pass(8000);
+    expect(events).toEqual(['waiting']);
+    platform.load(12);
+    expect(await second).toBe(1);
+    await sounds(platform, 0, 1);
+    expect(events.filter((event) => event.includes('waiting'))).toEqual(['waiting', 'not waiting']);
+    expect(platform.play).toHaveBeenCalledTimes(1);
+    await audio.dispose();
+  });
+
+  it('shows a stream that runs dry as a wait, and fails it after 12 s without sound', async () => {
+    const { audio, platform, events } = setUp();
+    const answer = audio.play(url, null);
+    await pass(0);
+    platform.load(12);
+    await answer;
+    await sounds(platform, 0, 3);
+    expect(events.filter((event) => !event.startsWith('position'))).toEqual(['duration 12000']);
+    await pass(1000);
+    expect(events.at(-1)).toBe('waiting');
+    await pass(10_999);
+    expect(events.at(-1)).toBe('waiting');
+    await pass(1);
+    expect(events.slice(-2)).toEqual(['not waiting', 'error no audio data arrived for 12 s']);
+    expect(platform.playing).toBe(false);
+    await audio.dispose();
+  });
+
+  it('after a pause in a wait, plays on from the same place over a new request', async () => {
+    const { audio, platform, events } = setUp();
+    const answer = audio.play(url, null);
+    await pass(0);
+    platform.load(12);
+    await answer;
+    await sounds(platform, 0, 3);
+    await pass(2000);
+    expect(events.at(-1)).toBe('waiting');
+    expect(await audio.pause()).toBe(1);
+    expect(events.at(-1)).toBe('not waiting');
+    // Paused, nothing should flow: no limit runs.
+    await pass(60_000);
+    expect(events.some((event) => event.startsWith('error'))).toBe(false);
+
+    const resumed = audio.play(url, 3000);
+    await pass(0);
+    expect(platform.replace).toHaveBeenCalledTimes(2);
+    platform.load(12);
+    expect(await resumed).toBe(1);
+    expect(platform.seekTo).toHaveBeenLastCalledWith(3);
+    await audio.dispose();
+  });
+
+  it('a paused stream that never ran dry resumes without a new request', async () => {
+    const { audio, platform } = setUp();
+    const answer = audio.play(url, null);
+    await pass(0);
+    platform.load(12);
+    await answer;
+    await sounds(platform, 0, 2);
+    await audio.pause();
+    await pass(5000);
+    expect(await audio.play(url, 2000)).toBe(1);
+    expect(platform.replace).toHaveBeenCalledTimes(1);
+    await audio.dispose();
+  });
+
+  it('keeps a slow but steady host waiting, not failing: data for 30 s before it can start', async () => {
+    const { audio, platform, events } = setUp();
+    const answer = audio.play(url, null);
+    for (let second = 0; second < 30; second += 2) {
+      await pass(2000);
+      dataArrives();
+    }
+    platform.load(12);
+    expect(await answer).toBe(1);
+    await sounds(platform, 0, 2);
+    expect(events.filter((event) => !event.startsWith('position'))).toEqual([
+      'waiting',
+      'duration 12000',
+      'not waiting',
+    ]);
+    await audio.dispose();
+  });
+
+  it('leaves no timer behind when the player goes', async () => {
+    const { audio, events } = setUp();
+    void audio.play(url, null);
+    await pass(500);
+    await audio.dispose();
+    await pass(60_000);
+    expect(events).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

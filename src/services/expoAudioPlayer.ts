@@ -13,6 +13,8 @@ import {
   type RemoteCommand,
   type Subscription,
 } from './audioPlayer';
+import { listenForAudioData } from './listenForAudioData';
+import { createPlaybackWatch, STALL_LIMIT_MS } from './playbackWatch';
 
 const NOT_DONE = 0;
 
@@ -74,6 +76,13 @@ function setAudioMode(): Promise<void> {
  * The app's audio player on expo-audio. A source is loaded on the first play and loaded again
  * after a failure, and playback starts only once it is ready: a source that cannot load answers
  * "not played" and reports its error, instead of starting a player that has nothing to play.
+ *
+ * Neither the browser nor the phones report a host that stops sending: the browser's player
+ * stays silent without an error, and the phones retry for a long time. So while sound should
+ * flow, a watch follows the positions and the data that arrive; it reports a wait when sound
+ * stands still and fails the source when nothing has moved for the stall limit. A play asked for
+ * while the source is still loading or has run dry loads it afresh, so a press of play never
+ * waits behind a request that hangs.
  * expo-audio reports no next or previous track commands, so `onRemoteCommand` never fires.
  */
 export function createAudioPlayer(): AudioPlayer {
@@ -83,13 +92,19 @@ export function createAudioPlayer(): AudioPlayer {
   const completions = channel<void>();
   const errors = channel<string>();
   const commands = channel<RemoteCommand>();
+  const waits = channel<boolean>();
   const awake = keepAwake();
 
   let loaded: AudioSourceRef | null = null;
   let failed = false;
   let finished = false;
   let disposed = false;
+  // The source ran dry while it played: playing on means loading it again.
+  let starved = false;
+  let wasLoaded = false;
   let lastDurationMs: number | null = null;
+  let lastPositionMs = 0;
+  let stopListeningForData = () => undefined as void;
   // Plays waiting for their source: each is told whether it is ready (false: failed or gone).
   let waiting: ((ready: boolean) => void)[] = [];
   const settle = (ready: boolean) => {
@@ -98,25 +113,70 @@ export function createAudioPlayer(): AudioPlayer {
     waiters.forEach((resolve) => resolve(ready));
   };
 
+  const fail = (message: string) => {
+    failed = true;
+    watch.idle();
+    awake(false);
+    settle(false);
+    errors.emit(message);
+  };
+
+  const watch = createPlaybackWatch({
+    onWaitingChange: (isWaiting) => {
+      if (isWaiting && wasLoaded) starved = true;
+      waits.emit(isWaiting);
+    },
+    onStalled: () => {
+      player.pause();
+      fail(`no audio data arrived for ${STALL_LIMIT_MS / 1000} s`);
+    },
+  });
+
+  const load = (source: AudioSourceRef) => {
+    // A play still waiting for the old request gives way to this one.
+    settle(false);
+    failed = false;
+    finished = false;
+    starved = false;
+    wasLoaded = false;
+    lastDurationMs = null;
+    lastPositionMs = 0;
+    loaded = source;
+    player.replace(toSource(source));
+    stopListeningForData();
+    stopListeningForData = listenForAudioData(player, () => {
+      if (!failed && !disposed) watch.data();
+    });
+  };
+
   const status = player.addListener('playbackStatusUpdate', (update: AudioStatus) => {
     if (disposed || failed || loaded === null) return;
     if (update.error) {
-      failed = true;
-      awake(false);
-      settle(false);
-      errors.emit(update.error);
+      fail(update.error);
       return;
     }
-    if (player.isLoaded) settle(true);
+    if (player.isLoaded) {
+      if (!wasLoaded) watch.data();
+      wasLoaded = true;
+      settle(true);
+    }
     const durationMs = toMs(update.duration);
     if (durationMs > 0 && durationMs !== lastDurationMs) {
       lastDurationMs = durationMs;
+      watch.data();
       durations.emit(durationMs);
     }
-    positions.emit(toMs(update.currentTime));
+    const positionMs = toMs(update.currentTime);
+    if (positionMs > lastPositionMs) {
+      starved = false;
+      watch.sound();
+    }
+    lastPositionMs = positionMs;
+    positions.emit(positionMs);
     // The browser keeps saying "ended" until the next play: report the end once.
     if (update.didJustFinish && !finished) {
       finished = true;
+      watch.idle();
       awake(false);
       completions.emit();
     }
@@ -132,12 +192,8 @@ export function createAudioPlayer(): AudioPlayer {
       if (disposed) return NOT_DONE;
       await setAudioMode();
       if (disposed) return NOT_DONE;
-      if (source !== loaded || failed) {
-        failed = false;
-        lastDurationMs = null;
-        loaded = source;
-        player.replace(toSource(source));
-      }
+      watch.expect();
+      if (source !== loaded || failed || starved || !player.isLoaded) load(source);
       if (!(await ready()) || disposed) return NOT_DONE;
       try {
         if (startMs !== null || finished) await player.seekTo((startMs ?? 0) / 1000);
@@ -158,6 +214,7 @@ export function createAudioPlayer(): AudioPlayer {
       } catch {
         return NOT_DONE;
       }
+      watch.idle();
       awake(false);
       return ANSWER_OK;
     },
@@ -173,17 +230,22 @@ export function createAudioPlayer(): AudioPlayer {
       if (disposed) return;
       disposed = true;
       settle(false);
+      [durations, positions, completions, errors, commands, waits].forEach((events) =>
+        events.clear(),
+      );
+      watch.idle();
+      stopListeningForData();
       status.remove();
       player.pause();
       player.remove();
       awake(false);
-      [durations, positions, completions, errors, commands].forEach((events) => events.clear());
     },
     onDurationChanged: durations.add,
     onPositionChanged: positions.add,
     onPlayerComplete: (listener) => completions.add(() => listener()),
     onPlayerError: errors.add,
     onRemoteCommand: commands.add,
+    onWaitingChanged: waits.add,
     // The lock-screen registration below is all the service expo-audio needs.
     async startService() {},
     async setNowPlaying(info) {

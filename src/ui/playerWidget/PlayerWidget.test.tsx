@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { AudioPlayer, NowPlaying, RemoteCommand } from '@/services/audioPlayer';
+import { players, type FakeAudioPlayer } from '@/test/fakeAudio';
 import { act, fireEvent, renderInApp, screen } from '@/test/render';
 import { PlayerWidget } from './PlayerWidget';
 import { clockText, seekTarget, sliderValue } from './playerControl';
@@ -56,6 +57,7 @@ class ScriptedPlayer implements AudioPlayer {
   onPlayerComplete = (l: () => void) => this.listen('complete', l as never);
   onPlayerError = (l: (message: string) => void) => this.listen('error', l as never);
   onRemoteCommand = (l: (command: RemoteCommand) => void) => this.listen('command', l as never);
+  onWaitingChanged = (l: (waiting: boolean) => void) => this.listen('waiting', l as never);
   async startService() {
     this.calls.push('service');
   }
@@ -152,6 +154,105 @@ describe('the play/pause button', () => {
     await act(async () => fireEvent.press(button('Pause')));
     await act(async () => fireEvent.press(button('Pause')));
     expect(player.pauses).toHaveLength(2);
+  });
+});
+
+describe('waiting for data', () => {
+  // The spinner itself is hidden from screen readers: the button says it is busy.
+  const waitShown = () => screen.queryByTestId('player.waiting', { includeHiddenElements: true });
+
+  it('shows the wait on the button, says it once, and keeps the button doing what it says', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await show();
+    expect(waitShown()).toBeNull();
+    player.send('waiting', true);
+    expect(waitShown()).toBeOnTheScreen();
+    expect(button('Play')).toBeBusy();
+    expect(announce).toHaveBeenCalledWith('Waiting for the audio');
+    // A press while the stream starts asks for it again.
+    await act(async () => fireEvent.press(button('Play')));
+    expect(player.plays).toHaveLength(2);
+    await answer('play', 0);
+    await answer('play', 1);
+    player.send('waiting', false);
+    expect(waitShown()).toBeNull();
+    expect(button('Pause')).not.toBeBusy();
+    // Starved while playing: the wait shows over Pause, which still pauses.
+    player.send('waiting', true);
+    expect(button('Pause')).toBeBusy();
+    await act(async () => fireEvent.press(button('Pause')));
+    expect(player.pauses).toHaveLength(1);
+    expect(announce).toHaveBeenCalledTimes(2);
+    announce.mockRestore();
+  });
+
+  it('ends the wait on an error: stopped at 00:00', async () => {
+    await show();
+    await answer('play', 1);
+    player.send('duration', 600_000);
+    player.send('waiting', true);
+    player.send('error', 'no audio data arrived for 12 s');
+    expect(waitShown()).toBeNull();
+    expect(button('Play')).toBeOnTheScreen();
+    expect(texts()).toEqual(['00:00', '00:00']);
+  });
+
+  it('says it in Arabic', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderInApp(<PlayerWidget url={url} createPlayer={() => player} />, 'ar');
+    player.send('waiting', true);
+    expect(announce).toHaveBeenCalledWith('بانتظار الصوت');
+    announce.mockRestore();
+  });
+});
+
+describe('on the app’s own player, against a host that misbehaves', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    players.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+  const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const platform = () => players.at(-1) as FakeAudioPlayer;
+
+  it('a host that sends nothing: the wait shows, after 12 s the error path, and play asks again', async () => {
+    await renderInApp(<PlayerWidget url={url} />);
+    await pass(1000);
+    expect(screen.getByTestId('player.waiting', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(button('Play')).toBeOnTheScreen();
+    await pass(10_999);
+    expect(log).not.toHaveBeenCalled();
+    await pass(1);
+    expect(log.mock.calls).toEqual([['audioPlayer error : no audio data arrived for 12 s']]);
+    expect(texts()).toEqual(['00:00', '00:00']);
+    expect(screen.queryByTestId('player.waiting', { includeHiddenElements: true })).toBeNull();
+    expect(platform().replace).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(button('Play')));
+    await pass(0);
+    expect(platform().replace).toHaveBeenCalledTimes(2);
+    await act(async () => platform().load(600));
+    await pass(0);
+    expect(button('Pause')).toBeOnTheScreen();
+    expect(texts()).toEqual(['00:00', '10:00']);
+  });
+
+  it('a stream cut while playing: Pause over a wait, then the error path 12 s after the last sound', async () => {
+    await renderInApp(<PlayerWidget url={url} />);
+    await pass(0);
+    await act(async () => platform().load(600));
+    await pass(0);
+    for (let at = 0.25; at <= 7; at += 0.25) {
+      await pass(250);
+      await act(async () => platform().advance(at));
+    }
+    expect(texts()).toEqual(['00:07', '10:00']);
+    await pass(1000);
+    expect(button('Pause')).toBeBusy();
+    await pass(11_000);
+    expect(log.mock.calls).toEqual([['audioPlayer error : no audio data arrived for 12 s']]);
+    expect(button('Play')).not.toBeBusy();
+    expect(texts()).toEqual(['00:00', '00:00']);
   });
 });
 
@@ -314,6 +415,7 @@ describe('the rest of the control', () => {
       'cancel complete',
       'cancel error',
       'cancel command',
+      'cancel waiting',
     ]);
     await answer('play', 1);
     player.send('error', 'late');

@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { AudioSourceRef, CreateAudioPlayer } from '@/services/audioPlayer';
 import { createAudioPlayer } from '@/services/expoAudioPlayer';
+import { Announcer } from '@/ui/kit/Announcer';
 import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
 import { buttonGradient, GradientFill, UiKit } from '@/ui/kit/UiKit';
@@ -63,6 +64,7 @@ export function PlayerWidget({
   const duration = control?._duration ?? null;
   const position = control?._position ?? null;
   const playing = control?._playbackState === 'playing';
+  const waiting = control?._waiting ?? false;
   const left = position !== null ? control!._positionText : (control?._durationText ?? '');
   // Screen readers hear where the episode is, as a share and as a time.
   const seekValue = {
@@ -117,13 +119,30 @@ export function PlayerWidget({
             rippleColor="rgba(255, 255, 255, 0.32)"
             accessibilityRole="button"
             accessibilityLabel={playing ? t('Pause') : t('Play')}
+            accessibilityState={{ busy: waiting }}
+            aria-busy={waiting}
             style={styles.playFace}
           >
-            <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={40} color={UiKit.white} />
+            {/* While the sound waits for data the button says so; it still plays or pauses. */}
+            {waiting ? (
+              <ActivityIndicator
+                size="large"
+                color={UiKit.white}
+                aria-hidden
+                testID="player.waiting"
+              />
+            ) : (
+              <MaterialIcons
+                name={playing ? 'pause' : 'play-arrow'}
+                size={40}
+                color={UiKit.white}
+              />
+            )}
           </TouchableRipple>
         </View>
         <IconButton name="fast-forward" label={t('Skip forward')} onPress={() => undefined} />
       </View>
+      <Announcer text={waiting ? t('Waiting for the audio') : ''} />
     </DirectionView>
   );
 }

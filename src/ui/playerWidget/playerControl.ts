@@ -61,6 +61,9 @@ export class PlayerControl {
   _completionSubscription?: Subscription;
   _errorSubscription?: Subscription;
   _commandSubscription?: Subscription;
+  /** The sound waits for data: the stream is starting or has run dry. */
+  _waiting = false;
+  _waitingSubscription?: Subscription;
   private removed = false;
 
   constructor(
@@ -94,8 +97,12 @@ export class PlayerControl {
         this._playbackState = 'stopped';
         this._duration = 0;
         this._position = 0;
+        this._waiting = false;
       });
     });
+    this._waitingSubscription = player.onWaitingChanged((waiting) =>
+      this.update(() => (this._waiting = waiting)),
+    );
     this._commandSubscription = player.onRemoteCommand((command) => {
       if (!this.removed) this.deps.log(`command: ${command}`);
     });
@@ -168,6 +175,7 @@ export class PlayerControl {
       this._completionSubscription,
       this._errorSubscription,
       this._commandSubscription,
+      this._waitingSubscription,
     ]) {
       subscription?.cancel();
     }

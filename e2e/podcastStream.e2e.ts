@@ -1,0 +1,284 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { join } from 'node:path';
+
+import { expectNoSeriousFindings } from './axe';
+import { destinations, openDestination, wayIn } from './dashboard';
+import { expect, openApp, shot, test } from './fixtures';
+import { inLanguage } from './texts';
+
+// The player against hosts that misbehave: one that accepts and says nothing, one that sends a
+// kilobyte a second, one whose stream is cut partway and one that answers late and slowly. Each
+// test has a server of its own on a free port, which stands in for the test build's fixed
+// loopback address.
+
+const tone = readFileSync(join(__dirname, 'fixtures', 'tone.m4a'));
+const builtAddress = new URL(
+  process.env.TRELIO_AUDIO_URL || 'http://127.0.0.1:47831/podcast/tone.m4a?token=none',
+);
+const token = builtAddress.searchParams.get('token') ?? '';
+
+type Behaviour =
+  /** Accepts the connection and never answers. */
+  | { kind: 'silent' }
+  /**
+   * Answers after `delayMs` of silence and sends `bytesPerSecond`; from byte `slowAfter.bytes` on
+   * only `slowAfter.bytesPerSecond`; nothing past `cutAt` of the file.
+   */
+  | {
+      kind: 'trickle';
+      bytesPerSecond: number;
+      delayMs?: number;
+      slowAfter?: { bytes: number; bytesPerSecond: number };
+      cutAt?: number;
+    };
+
+/** A host for the podcast's stream that behaves as told; counts the requests it gets. */
+async function misbehavingHost(page: Page, behaviour: Behaviour) {
+  const sockets = new Set<Socket>();
+  const timers = new Set<NodeJS.Timeout>();
+  let requests = 0;
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+  /** A quarter of a second's worth four times a second; `rate` gives the speed at each byte. */
+  const send = (response: ServerResponse, body: Buffer, rate: (offset: number) => number) => {
+    const next = (offset: number) => {
+      if (response.destroyed || offset >= body.length) return;
+      const chunk = Math.max(1, Math.round(rate(offset) / 4));
+      response.write(body.subarray(offset, offset + chunk));
+      later(() => next(offset + chunk), 250);
+    };
+    next(0);
+  };
+  const server = createServer((request, response) => {
+    requests += 1;
+    if (behaviour.kind === 'silent') return;
+    const range = /bytes=(\d+)-(\d*)/.exec(request.headers.range ?? '');
+    const start = range ? Number(range[1]) : 0;
+    const end = range && range[2] ? Number(range[2]) : tone.length - 1;
+    const { bytesPerSecond, delayMs = 0, slowAfter, cutAt = 1 } = behaviour;
+    const rate = (offset: number) =>
+      slowAfter && start + offset >= slowAfter.bytes ? slowAfter.bytesPerSecond : bytesPerSecond;
+    later(() => {
+      response.writeHead(range ? 206 : 200, {
+        'Content-Type': 'audio/mp4',
+        'Accept-Ranges': 'bytes',
+        'Cache-Control': 'no-store',
+        'Content-Length': end - start + 1,
+        ...(range && { 'Content-Range': `bytes ${start}-${end}/${tone.length}` }),
+      });
+      // Cut: the connection stays open, but no byte past `cutAt` of the file ever comes.
+      const last = Math.min(end + 1, Math.floor(tone.length * cutAt));
+      send(response, tone.subarray(start, Math.max(start, last)), rate);
+    }, delayMs);
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  // Not through page.route: a routed response reaches the page only once it is complete, so the
+  // browser's player would never see a slow or stalled stream. The page's media elements are
+  // pointed at this host instead, and stream from it over the network as they would anywhere.
+  await page.addInitScript(
+    ({ from, to }) => {
+      const NativeAudio = window.Audio;
+      const redirected = function (src?: string) {
+        return new NativeAudio(src?.startsWith(from) ? to + src.slice(from.length) : src);
+      } as unknown as typeof Audio;
+      redirected.prototype = NativeAudio.prototype;
+      window.Audio = redirected;
+    },
+    { from: builtAddress.origin, to: `http://127.0.0.1:${port}` },
+  );
+  return {
+    requests: () => requests,
+    close: () =>
+      new Promise<void>((done) => {
+        timers.forEach(clearTimeout);
+        sockets.forEach((socket) => socket.destroy());
+        server.close(() => done());
+      }),
+  };
+}
+
+/** Everything the page writes to its console, and the player's error lines among it. */
+function consoleOf(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return {
+    lines,
+    errors: () => lines.filter((line) => line.startsWith('audioPlayer error : ')),
+  };
+}
+
+const text = (language: 'en' | 'ar') => ({
+  featured: inLanguage(language, 'Sleep With Me Bedtime Stories'),
+  playNow: inLanguage(language, 'Play Now'),
+  play: inLanguage(language, 'Play'),
+  pause: inLanguage(language, 'Pause'),
+});
+
+/** Signs in, opens the library past the tutorial, then the featured playlist and its player. */
+async function openPlayer(page: Page, language: 'en' | 'ar') {
+  await openApp(page);
+  await openDestination(page, wayIn(language), destinations.podcast);
+  await page.getByRole('button', { name: new RegExp(`^${text(language).featured} `) }).click();
+  await page.getByRole('button', { name: text(language).playNow, exact: true }).click();
+}
+
+const playButton = (page: Page, language: 'en' | 'ar', name: 'play' | 'pause') =>
+  page.getByRole('button', { name: text(language)[name], exact: true });
+
+const times = async (page: Page) => [
+  await page.getByTestId('player.position').innerText(),
+  await page.getByTestId('player.duration').innerText(),
+];
+
+/** The position shown, in seconds (NaN while it is blank). */
+const positionSeconds = async (page: Page) => {
+  const [minutes, seconds] = (await page.getByTestId('player.position').innerText())
+    .split(':')
+    .map(Number);
+  return minutes * 60 + seconds;
+};
+
+test.describe('the podcast player against a host that misbehaves', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('a host that says nothing: the wait shows, after 12 s the error path, and every play asks again', async ({
+    page,
+    language,
+  }) => {
+    const host = await misbehavingHost(page, { kind: 'silent' });
+    const log = consoleOf(page);
+    await openPlayer(page, language);
+
+    const play = playButton(page, language, 'play');
+    await expect(play).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('player.waiting')).toBeVisible();
+    await expect(page.locator('[aria-live="polite"]')).toHaveText(
+      inLanguage(language, 'Waiting for the audio'),
+    );
+    expect(await times(page)).toEqual(['', '']);
+    await shot(page, `${language}-player-01-waiting`);
+    await expectNoSeriousFindings(page, `${language}-player-01-waiting`);
+    expect(host.requests()).toBe(1);
+
+    // A press while the first request hangs asks again; the limit starts over with it.
+    await play.click();
+    await expect.poll(host.requests).toBe(2);
+
+    await expect
+      .poll(log.errors, { timeout: 20_000 })
+      .toEqual(['audioPlayer error : no audio data arrived for 12 s']);
+    await expect(play).toHaveAttribute('aria-busy', 'false');
+    await expect(page.getByTestId('player.waiting')).toBeHidden();
+    expect(await times(page)).toEqual(['00:00', '00:00']);
+    await shot(page, `${language}-player-02-gave-up`);
+
+    await play.click();
+    await expect.poll(host.requests).toBe(3);
+    await expect(play).toHaveAttribute('aria-busy', 'true');
+    expect(log.lines.filter((line) => token && line.includes(token))).toEqual([]);
+    await host.close();
+  });
+
+  test('a kilobyte a second: the browser can start nothing, so after 12 s the error path @en', async ({
+    page,
+  }) => {
+    // The browser says nothing about a stream from another host before it holds its first
+    // 32 KB (half a minute here), so this start looks like a host that sends nothing.
+    const host = await misbehavingHost(page, { kind: 'trickle', bytesPerSecond: 1024 });
+    const log = consoleOf(page);
+    await openPlayer(page, 'en');
+    const play = playButton(page, 'en', 'play');
+    await expect(play).toHaveAttribute('aria-busy', 'true');
+    await expect
+      .poll(log.errors, { timeout: 20_000 })
+      .toEqual(['audioPlayer error : no audio data arrived for 12 s']);
+    expect(await times(page)).toEqual(['00:00', '00:00']);
+    await play.click();
+    await expect.poll(host.requests).toBe(2);
+    await expect(play).toHaveAttribute('aria-busy', 'true');
+    await host.close();
+  });
+
+  test('a slow but steady host: a late start and a long wait with data arriving, and it plays to the end @en', async ({
+    page,
+  }) => {
+    // 3 s of silence; then 6 KB a second, enough to start after about 9 s; from 36 KB on (about
+    // 8 s of sound) only 400 bytes a second: the wait for the rest outlasts the limit in all,
+    // but data comes all along.
+    const host = await misbehavingHost(page, {
+      kind: 'trickle',
+      delayMs: 3000,
+      bytesPerSecond: 6 * 1024,
+      slowAfter: { bytes: 36 * 1024, bytesPerSecond: 400 },
+    });
+    const log = consoleOf(page);
+    await openPlayer(page, 'en');
+    const pause = playButton(page, 'en', 'pause');
+    await expect(pause).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => positionSeconds(page)).toBeGreaterThanOrEqual(3);
+    await expect(pause).toHaveAttribute('aria-busy', 'true', { timeout: 20_000 });
+    const waitStarted = Date.now();
+    // Sound again once enough of the rest has come, and on to the end.
+    await expect(pause).toHaveAttribute('aria-busy', 'false', { timeout: 45_000 });
+    // Not a measure of the app: the case holds only if the wait outlasted the limit.
+    expect(Date.now() - waitStarted, 'the wait, in ms').toBeGreaterThan(12_000);
+    await expect(playButton(page, 'en', 'play')).toBeVisible({ timeout: 20_000 });
+    expect(await times(page)).toEqual(['00:12', '00:12']);
+    expect(log.errors()).toEqual([]);
+    expect(host.requests()).toBe(1);
+    await host.close();
+  });
+
+  test('a stream cut partway: the wait shows over Pause, then the error path, and play starts over', async ({
+    page,
+    language,
+  }) => {
+    // Fast enough to play at once; nothing after 70 % of the file (about 8 s of sound).
+    const host = await misbehavingHost(page, {
+      kind: 'trickle',
+      bytesPerSecond: 64 * 1024,
+      cutAt: 0.7,
+    });
+    const log = consoleOf(page);
+    await openPlayer(page, language);
+    const pause = playButton(page, language, 'pause');
+    await expect(pause).toBeVisible();
+    await expect(pause).toHaveAttribute('aria-busy', 'false');
+    await expect.poll(() => positionSeconds(page)).toBeGreaterThanOrEqual(3);
+
+    // The sound runs dry: Pause stays (it still pauses), the wait shows, the time stands still.
+    await expect(pause).toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
+    const stoodAt = await times(page);
+    await shot(page, `${language}-player-03-ran-dry`);
+    await expectNoSeriousFindings(page, `${language}-player-03-ran-dry`);
+    expect(log.errors()).toEqual([]);
+    expect(await times(page)).toEqual(stoodAt);
+
+    await expect
+      .poll(log.errors, { timeout: 20_000 })
+      .toEqual(['audioPlayer error : no audio data arrived for 12 s']);
+    const play = playButton(page, language, 'play');
+    await expect(play).toHaveAttribute('aria-busy', 'false');
+    expect(await times(page)).toEqual(['00:00', '00:00']);
+
+    const before = host.requests();
+    await play.click();
+    await expect.poll(host.requests).toBeGreaterThan(before);
+    await expect(pause).toBeVisible();
+    await expect.poll(() => positionSeconds(page)).toBeGreaterThanOrEqual(1);
+    await host.close();
+  });
+});
