@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { inLanguage, type English } from './texts';
 
@@ -45,17 +45,21 @@ export async function signIn(page: Page, way: Way): Promise<void> {
 
 /**
  * Taps through the first-run tutorial over the dashboard. The highlight takes a tap once it
- * carries the next card's name (it ignores taps while it moves off a card); the texts fade in.
+ * carries the next card's name (it ignores taps while it moves off a card); each step has come to
+ * rest, its texts faded in, when the highlight takes the focus.
  */
 export async function walkTutorial(page: Page, way: Way): Promise<void> {
   const target = page.getByTestId('tutorial.target');
   for (const card of way.cards) {
-    await page.locator(`[data-testid="tutorial.target"][aria-label="${card}"]`).waitFor();
-    await page.waitForTimeout(400); // the texts fade in
+    await restingHighlight(page, card).waitFor();
     await target.click();
   }
   await target.waitFor({ state: 'detached' });
 }
+
+/** The tutorial's highlight once it has come to rest on a card, its texts faded in. */
+export const restingHighlight = (page: Page, card: string) =>
+  page.locator(`[data-testid="tutorial.target"][aria-label="${card}"]:focus`);
 
 /** Signs in and taps through the first-run tutorial, leaving the dashboard free to use. */
 export async function openDashboard(page: Page, way: Way): Promise<void> {
