@@ -26,9 +26,18 @@ class FakeRegistration extends EventTarget {
 }
 
 /** The browser's side: who controls the page now, and the one registration. */
-function browser({ controlled, waiting }: { controlled: boolean; waiting?: FakeWorker }) {
+function browser({
+  controlled,
+  waiting,
+  installing,
+}: {
+  controlled: boolean;
+  waiting?: FakeWorker;
+  installing?: FakeWorker;
+}) {
   const registration = new FakeRegistration();
   registration.waiting = waiting ?? null;
+  registration.installing = installing ?? null;
   const container = Object.assign(new EventTarget(), {
     controller: controlled ? new FakeWorker('activated') : null,
     register: jest.fn(async () => registration),
@@ -76,6 +85,14 @@ describe('watching for a new version of the web app', () => {
     expect(offers).toHaveLength(1);
     offers[0]();
     expect(waiting.messages).toEqual([{ type: 'SKIP_WAITING' }]);
+  });
+
+  it('offers a version that was still installing when the page opened', async () => {
+    const installing = new FakeWorker('installing');
+    const { offers } = await watch(browser({ controlled: true, installing }));
+    expect(offers).toHaveLength(0);
+    installing.become('installed');
+    expect(offers).toHaveLength(1);
   });
 
   it('offers nothing on a first visit, and never starts the page again for the first worker', async () => {

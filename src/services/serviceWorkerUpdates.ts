@@ -31,15 +31,13 @@ export async function watchForUpdates(
   const registration = await container.register(url, { scope: '/' });
   const offer = (worker: ServiceWorker) =>
     onReady(() => worker.postMessage({ type: 'SKIP_WAITING' }));
-  const offerWaiting = () => {
-    if (registration.waiting && container.controller) offer(registration.waiting);
-  };
-  offerWaiting();
-  registration.addEventListener('updatefound', () => {
-    const worker = registration.installing;
+  const follow = (worker: ServiceWorker | null) =>
     worker?.addEventListener('statechange', () => {
       if (worker.state === 'installed' && container.controller) offer(worker);
     });
-  });
+  if (registration.waiting && container.controller) offer(registration.waiting);
+  // The browser looks for a new version as the page opens: it may be installing one already.
+  follow(registration.installing);
+  registration.addEventListener('updatefound', () => follow(registration.installing));
   return registration;
 }

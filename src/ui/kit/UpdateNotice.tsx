@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Announcer } from './Announcer';
 import { AppText } from './AppText';
 import { UiKit } from './palette';
 import { TextButton } from './TextButton';
@@ -14,33 +13,25 @@ import { radius, spacing } from './tokens';
  * starts the app again on it; "Later" puts the bar away, and the new version starts by itself the
  * next time the app is opened. `offer` is the way to switch over, null while there is nothing new.
  */
-export function UpdateNotice({ offer }: { offer: (() => void) | null }): ReactElement {
+export function UpdateNotice({ offer }: { offer: (() => void) | null }): ReactElement | null {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const [putAway, setPutAway] = useState<(() => void) | null>(null);
   const shown = offer !== null && offer !== putAway;
-  const text = t('A new version is ready');
+  if (!shown) return null;
   return (
-    <>
-      <Announcer text={shown ? text : ''} />
-      {shown ? (
-        <View style={[styles.bar, { bottom: bottom + spacing.md }]}>
-          <AppText color={UiKit.white} style={styles.text}>
-            {text}
-          </AppText>
-          <TextButton
-            text={t('Later')}
-            color={UiKit.white}
-            onPress={() => setPutAway(() => offer)}
-          />
-          <TextButton
-            text={t('Update')}
-            color={UiKit.buttonBackgroundColorPurpleAccent}
-            onPress={offer}
-          />
-        </View>
-      ) : null}
-    </>
+    // An alert that appears is read out by screen readers as it comes.
+    <View accessibilityRole="alert" style={[styles.bar, { bottom: bottom + spacing.md }]}>
+      <AppText color={UiKit.white} style={styles.text}>
+        {t('A new version is ready')}
+      </AppText>
+      <TextButton text={t('Later')} color={UiKit.white} onPress={() => setPutAway(() => offer)} />
+      <TextButton
+        text={t('Update')}
+        color={UiKit.buttonBackgroundColorPurpleAccent}
+        onPress={offer}
+      />
+    </View>
   );
 }
 
