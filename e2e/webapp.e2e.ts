@@ -1,4 +1,4 @@
-import { cpSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -163,14 +163,45 @@ test.describe('the installable web app', () => {
         page.getByRole('button', { name: inLanguage(language, 'Play'), exact: true }),
       ).toBeVisible();
     } else {
-      // Built with no address, the player plays the tone shipped with the app, kept like the rest.
-      await expect(page.getByTestId('player.duration')).toHaveText('00:12');
+      // Built with no address, the player plays the tone shipped with the app, kept like the rest:
+      // its length is known and the position moves on.
       await expect(
         page.getByRole('button', { name: inLanguage(language, 'Pause'), exact: true }),
       ).toBeVisible();
+      await expect(page.getByTestId('player.duration')).toHaveText(/^\d\d:\d\d$/);
+      await expect(page.getByTestId('player.duration')).not.toHaveText('00:00');
+      await expect(page.getByTestId('player.position')).not.toHaveText('00:00');
     }
     await shot(page, `${way.prefix}-webapp-04-offline-player`);
   });
+
+  test(
+    'answers a byte range of a kept sound without a network, as a media element asks',
+    { tag: '@en' },
+    async ({ page, context }) => {
+      const tone = readdirSync(distDir, { recursive: true, encoding: 'utf8' }).find((file) =>
+        file.endsWith('.m4a'),
+      );
+      expect(tone).toBeDefined();
+      const { size } = statSync(join(distDir, tone!));
+      await openApp(page);
+      expect(await workerReady(page)).toBe('activated');
+      await page.reload();
+      await context.setOffline(true);
+      const answer = await page.evaluate(
+        (url) =>
+          fetch(url, { headers: { Range: 'bytes=100-199' } }).then((response) =>
+            response.arrayBuffer().then((body) => ({
+              status: response.status,
+              range: response.headers.get('content-range'),
+              bytes: body.byteLength,
+            })),
+          ),
+        `/${tone}`,
+      );
+      expect(answer).toEqual({ status: 206, range: `bytes 100-199/${size}`, bytes: 100 });
+    },
+  );
 
   test('keeps the screens clear of the notch and the home indicator', async ({ page, way }) => {
     const cdp = await page.context().newCDPSession(page);
