@@ -176,6 +176,24 @@ test.describe('the installable web app', () => {
   });
 
   test(
+    'answers the app’s own paths with the app offline, and nothing else',
+    { tag: '@en' },
+    async ({ page, context, way }) => {
+      await openApp(page);
+      expect(await workerReady(page)).toBe('activated');
+      await context.setOffline(true);
+      for (const path of ['/water', '/sign-in?from=share']) {
+        await page.goto(path);
+        await expect(page.getByText(way.carousel)).toBeVisible();
+      }
+      // A file the export lacks, and the podcast's own address, are never answered with the page.
+      for (const path of ['/icons/missing.png', '/podcast/tone.m4a']) {
+        await expect(page.goto(path)).rejects.toThrow('ERR_INTERNET_DISCONNECTED');
+      }
+    },
+  );
+
+  test(
     'answers a byte range of a kept sound without a network, as a media element asks',
     { tag: '@en' },
     async ({ page, context }) => {

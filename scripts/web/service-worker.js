@@ -24,10 +24,13 @@ addPlugins([new RangeRequestsPlugin()]);
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-// The app's own paths are one word ("/", "/water", "/sign-in"); a path with a dot or a folder in
-// it names a file (the podcast's "/podcast/..." address among them), which is never the app.
+// The app's own paths are one word ("/", "/water", "/sign-in"), with or without a query; a path
+// with a dot or a folder in it names a file (the podcast's "/podcast/..." address among them),
+// which is never the app.
 registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('/index.html'), { allowlist: [/^\/[a-z-]*$/] }),
+  new NavigationRoute(createHandlerBoundToURL('/index.html'), {
+    allowlist: [/^\/[a-z-]*(\?.*)?$/],
+  }),
 );
 
 self.addEventListener('message', (event) => {
