@@ -32,6 +32,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     favicon: './assets/favicon.png',
     output: 'single',
+    // The installed web app (scripts/build-web.mjs writes these into its manifest). The manifest
+    // is one file for both languages: its only texts are the app's name, which is the same Latin
+    // word on every launcher, so they are English and left to right; the app itself turns the
+    // page to Arabic at start-up from the device's language.
+    shortName: 'Trelio',
+    lang: 'en',
+    dir: 'ltr',
+    themeColor: '#7265E3',
+    backgroundColor: '#F4F6FA',
+    display: 'standalone',
+    orientation: 'portrait',
+    startUrl: '/',
+    scope: '/',
   },
   plugins: [
     [

@@ -64,6 +64,10 @@ export default defineConfig<Options>({
     navigationTimeout: 30_000,
     hasTouch: true,
     isMobile: true,
+    // The service worker keeps the app's files after a first visit; the journeys each start from
+    // a fresh visit and route the podcast's address, which a worker would sit in front of. Its
+    // own tests (e2e/webapp.e2e.ts) let it run.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

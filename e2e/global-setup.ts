@@ -24,7 +24,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const { serve } = await import('../scripts/serve-web.mjs');
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(distDir, 'index.html'))) {
     console.log(`Exporting the web build to ${distDir} ...`);
-    buildWeb({ out: distDir });
+    await buildWeb({ out: distDir });
   }
   const server: Server = await serve(distDir);
   const { port } = server.address() as AddressInfo;

@@ -50,6 +50,9 @@ export async function openApp(
     hasTouch: true,
     isMobile: true,
     locale,
+    // Each journey is a first visit: the service worker that would keep the files for a second
+    // one only fetches them all in the background.
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];

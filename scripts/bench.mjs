@@ -8,13 +8,14 @@
 // BENCH_LOADS sets the number of cold loads of each app (default 9); BENCH_SKIP_BUILD=1 reuses
 // the exports in dist-bench/.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from './serve-web.mjs';
+import { makeInstallable } from './web/pwa.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'dist-bench');
@@ -383,6 +384,49 @@ async function interactions(browser, url) {
   return { results, growth };
 }
 
+/**
+ * The installed web app: what its service worker keeps, and navigation start → carousel painted
+ * on a first visit, then on reloads with the network and without it (every file from the worker).
+ * A copy of the app's export is made a web app, so the cold loads above stay as they were.
+ */
+async function offlineStart(browser, appDir) {
+  const dir = join(out, 'app-installable');
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(appDir, dir, { recursive: true });
+  const { count, size } = await makeInstallable(dir);
+  const server = await serve(dir);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const times = { first: [], online: [], offline: [] };
+  for (let i = 0; i < loads; i++) {
+    const { context, page } = await newPhone(browser);
+    await page.addInitScript((text) => window.__benchWaitFor(text, 'target'), carouselText);
+    const carousel = async (go) => {
+      await go();
+      await page.waitForFunction(() => window.__bench.target !== undefined, null, {
+        timeout: 60000,
+      });
+      return page.evaluate(() => window.__bench.target);
+    };
+    times.first.push(await carousel(() => page.goto(url)));
+    // The worker has kept every file once it is active.
+    await page.evaluate(() =>
+      navigator.serviceWorker.ready.then(
+        ({ active }) =>
+          active.state === 'activated' ||
+          new Promise((done) =>
+            active.addEventListener('statechange', () => active.state === 'activated' && done()),
+          ),
+      ),
+    );
+    times.online.push(await carousel(() => page.reload()));
+    await context.setOffline(true);
+    times.offline.push(await carousel(() => page.reload()));
+    await context.close();
+  }
+  server.close();
+  return { count, size, times };
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 const ratio = (a, b) => (Number.isFinite(a) && b ? `${(a / b).toFixed(2)}×` : 'n/a');
@@ -464,6 +508,23 @@ async function main() {
     console.log(
       `${'  of it objects of the page scripts'.padEnd(44)} ${kb(growth.objectsBefore)} → ${kb(growth.objectsAfter)}, growth ${(((growth.objectsAfter - growth.objectsBefore) / growth.objectsBefore) * 100).toFixed(1)} %`,
     );
+
+  console.log('');
+  console.log('Installed web app (service worker) ...');
+  const installed = await offlineStart(browser, join(out, 'app-web'));
+  console.log(
+    `${'precache (files the service worker keeps)'.padEnd(44)} ${installed.count} files, ${kb(installed.size)}`,
+  );
+  for (const [key, label] of [
+    ['first', 'first visit'],
+    ['online', 'reload, online'],
+    ['offline', 'reload, offline'],
+  ]) {
+    const list = installed.times[key];
+    console.log(
+      `${`start → carousel painted, ${label}`.padEnd(44)} median ${ms(median(list))}, p95 ${ms(quantile(list, 0.95))}`,
+    );
+  }
 
   const appHermes = hermesSize(join(out, 'app-android'));
   const blankHermes = hermesSize(join(out, 'blank-android'));

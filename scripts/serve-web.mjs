@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// Serves the web export (dist/) on 127.0.0.1: `node scripts/serve-web.mjs [dir] [port]`.
-// Unknown paths get index.html, as a single-page app expects.
+// Serves the web export (dist/) on 127.0.0.1: `npm run serve:web -- [dir] [port]`.
+// The app's own paths get index.html, as a single-page app expects; a missing file is missing.
+// Nothing is kept by the browser's cache, the service worker least of all: a new sw.js must
+// be seen at once (the worker keeps the app's files itself).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -10,6 +12,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -22,9 +25,14 @@ const types = {
   '.mp3': 'audio/mpeg',
 };
 
+/**
+ * Serves `root` (or, when `root` is a function, whichever folder it names at each request, so a
+ * test can put a new export in place behind the same address).
+ */
 export function serve(root, port = 0, host = '127.0.0.1') {
-  const base = resolve(root);
+  const folder = typeof root === 'function' ? root : () => root;
   const server = createServer((request, response) => {
+    const base = resolve(folder());
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(base, path));
     // Never serve anything outside the export.
@@ -32,7 +40,15 @@ export function serve(root, port = 0, host = '127.0.0.1') {
       response.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // A path naming a file ("/sw.js", "/icons/x.png") that the export lacks is no page of the
+      // app: answering it with the page would hand a worker or a picture an HTML file.
+      if (extname(path) !== '') {
+        response.writeHead(404, { 'Cache-Control': 'no-store' }).end();
+        return;
+      }
+      file = join(base, 'index.html');
+    }
     response.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

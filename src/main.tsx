@@ -13,6 +13,7 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppProviders } from '@/services/AppProviders';
+import { registerServiceWorker, useUpdateOffer } from '@/services/appUpdate';
 import { navigationRef } from '@/services/helper';
 import { linking, startBrowserHistory } from '@/services/linking';
 import { initLocalization } from '@/services/localization';
@@ -23,6 +24,7 @@ import { navigationTheme } from '@/theme';
 import { installKeyboardSupport } from '@/ui/kit/keyboard';
 import { materialIconsFont } from '@/ui/kit/materialIconsLite';
 import { UiKit } from '@/ui/kit/UiKit';
+import { UpdateNotice } from '@/ui/kit/UpdateNotice';
 
 /** Every typeface the screens set, loaded before the first text shows. */
 const appFonts = {
@@ -39,6 +41,7 @@ type MyAppProps = { initialRouteName?: RouteName };
 export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): ReactElement | null {
   const { t, i18n } = useTranslation();
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const updateOffer = useUpdateOffer();
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
@@ -55,6 +58,7 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
       >
         <StatusBar style="dark" />
         <RootStack initialRouteName={initialRouteName} />
+        <UpdateNotice offer={updateOffer} />
       </NavigationContainer>
     </AppProviders>
   );
@@ -100,6 +104,7 @@ export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   startBrowserHistory();
   installKeyboardSupport();
+  registerServiceWorker();
   const startup: Promise<Startup> = Promise.all([initLocalization(), loadScreens()]).then(
     ([instance]) => ({ i18n: instance }),
     (error: unknown) => ({ error: error instanceof Error ? error : new Error(String(error)) }),

@@ -110,37 +110,44 @@ export const pictures = [
   },
 ];
 
+/**
+ * The square app icon at `size`: the white mark on the purple gradient, edge to edge. `markShare`
+ * is the side of the mark's box against the icon's side; a maskable icon keeps the mark well
+ * inside the circle that every launcher's mask leaves whole (80 % of the side).
+ */
+function squareIcon(size, markShare = 640 / 1024) {
+  const markSide = 1024 * markShare;
+  const at = (1024 - markSide) / 2;
+  return svg(
+    size,
+    size,
+    `<g transform="scale(${size / 1024})">` +
+      `<rect width="1024" height="1024" fill="url(#bg)"/>` +
+      `<rect width="1024" height="1024" fill="url(#shine)"/>` +
+      `<circle cx="900" cy="130" r="220" fill="#fff" opacity="0.06"/>` +
+      `<circle cx="110" cy="960" r="260" fill="#fff" opacity="0.05"/>` +
+      markAt('m', at, at, markSide, { onDark: true }) +
+      `</g>`,
+    linear('bg', [
+      [0, C.purpleBegin],
+      [1, C.purpleDeep],
+    ]) +
+      radial(
+        'shine',
+        [
+          [0, '#fff', 0.22],
+          [1, '#fff', 0],
+        ],
+        0.25,
+        0.15,
+        0.7,
+      ),
+  );
+}
+
 /** Icon, adaptive icon, splash and favicon files for the native app shell. */
 export const appIcons = [
-  {
-    file: 'assets/icon.png',
-    w: 1024,
-    h: 1024,
-    draw: () =>
-      svg(
-        1024,
-        1024,
-        `<rect width="1024" height="1024" fill="url(#bg)"/>` +
-          `<rect width="1024" height="1024" fill="url(#shine)"/>` +
-          `<circle cx="900" cy="130" r="220" fill="#fff" opacity="0.06"/>` +
-          `<circle cx="110" cy="960" r="260" fill="#fff" opacity="0.05"/>` +
-          markAt('m', 192, 192, 640, { onDark: true }),
-        linear('bg', [
-          [0, C.purpleBegin],
-          [1, C.purpleDeep],
-        ]) +
-          radial(
-            'shine',
-            [
-              [0, '#fff', 0.22],
-              [1, '#fff', 0],
-            ],
-            0.25,
-            0.15,
-            0.7,
-          ),
-      ),
-  },
+  { file: 'assets/icon.png', w: 1024, h: 1024, draw: () => squareIcon(1024) },
   {
     file: 'assets/adaptive-icon.png',
     w: 1024,
@@ -171,4 +178,11 @@ export const appIcons = [
         ]),
       ),
   },
+  // The installed web app's icons (public/ is copied into the web export as it is): the square
+  // icon at the sizes launchers ask for, one that launchers may cut to their own shape, and the
+  // one a phone's home screen takes when the page is added to it.
+  { file: 'public/icons/icon-192.png', w: 192, h: 192, draw: () => squareIcon(192) },
+  { file: 'public/icons/icon-512.png', w: 512, h: 512, draw: () => squareIcon(512) },
+  { file: 'public/icons/maskable-512.png', w: 512, h: 512, draw: () => squareIcon(512, 0.52) },
+  { file: 'public/icons/apple-touch-icon.png', w: 180, h: 180, draw: () => squareIcon(180) },
 ];
