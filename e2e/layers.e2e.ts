@@ -72,6 +72,9 @@ async function toDashboard(page: Page, language: Language): Promise<void> {
   await endTutorial(page, language);
 }
 
+/** A finger's double tap: two short presses about a tenth of a second apart. */
+const doubleTap = { delay: 60 };
+
 const gone = (locator: Locator) => locator.waitFor({ state: 'detached' });
 
 describe.each(languages)('the browser back with a layer open (%s)', (locale, language) => {
@@ -207,7 +210,7 @@ describe.each(languages)('a double tap (%s)', (locale, language) => {
     const way = wayIn(language);
     await page.getByText(way.carousel).waitFor({ timeout: 8000 });
     await page.getByRole('link', { name: way.signIn }).click();
-    await page.getByRole('button', { name: way.continue, exact: true }).dblclick();
+    await page.getByRole('button', { name: way.continue, exact: true }).dblclick(doubleTap);
     await page.getByText(way.greeting).waitFor();
     await settle(page);
     expect(pathOf(page)).toBe('/home');
@@ -215,23 +218,29 @@ describe.each(languages)('a double tap (%s)', (locale, language) => {
     await shot(page, `${language}-layers-04-home-after-double-tap`);
   });
 
-  it('on a card opens its screen once', async () => {
-    phone = await openApp(locale, { after: before });
+  it('on a screen’s back arrow closes it, and the dashboard under the finger takes nothing', async () => {
+    phone = await openApp(locale);
     const { page } = phone;
     await toDashboard(page, language);
-    await trackerCard(page, text('Water')).dblclick();
-    await page.getByText(text('3 glasses'), { exact: true }).waitFor();
-    await back(page);
-    await page.getByText(wayIn(language).greeting).waitFor();
+    await trackerCard(page, text('Water')).click();
+    const glasses = page.getByText(text('3 glasses'), { exact: true });
+    await glasses.waitFor();
+    // The arrow stands where the dashboard has its menu button.
+    await page.getByRole('button', { name: text('Back') }).dblclick(doubleTap);
+    await gone(glasses);
+    await settle(page);
     expect(pathOf(page)).toBe('/home');
+    await expect(page.getByRole('dialog', { name: text('Menu') }).count()).resolves.toBe(0);
   });
 
   it('on the phone step’s flag opens the country dialog, which stays open', async () => {
     phone = await openApp(locale);
     const { page } = phone;
+    // Without its fade, a dialog that the second tap closed would be gone at once.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.getByRole('button', { name: text('Get Started') }).click({ timeout: 8000 });
     await heading(page, 'Let’s start with your mobile number').waitFor();
-    await page.getByRole('button', { name: / \+1$/ }).dblclick();
+    await page.getByRole('button', { name: / \+1$/ }).dblclick(doubleTap);
     const dialog = heading(page, 'Choose your country');
     await dialog.waitFor();
     await settle(page);
@@ -251,7 +260,7 @@ describe.each(languages)('a double tap (%s)', (locale, language) => {
       await page.getByRole('button', { name: text('Continue'), exact: true }).click();
     }
     await heading(page, 'You are ready to go!').waitFor();
-    await page.getByRole('button', { name: text('Get Started') }).dblclick();
+    await page.getByRole('button', { name: text('Get Started') }).dblclick(doubleTap);
     await page.getByText(wayIn(language).greeting).waitFor();
     await settle(page);
     expect(pathOf(page)).toBe('/home');
