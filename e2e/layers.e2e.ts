@@ -118,7 +118,10 @@ describe.each(languages)('the browser back with a layer open (%s)', (locale, lan
     phone = await openApp(locale, { after: before });
     const { page } = phone;
     await toDashboard(page, language);
-    await page.getByRole('button', { name: text('Community') }).last().click();
+    await page
+      .getByRole('button', { name: text('Community') })
+      .last()
+      .click();
     await page.getByText(text('Odile Brasko')).first().click();
     const writeBar = page.getByRole('button', { name: text('Write comment..') });
     await writeBar.waitFor();
@@ -197,6 +200,30 @@ describe.each(languages)('the browser back with a layer open (%s)', (locale, lan
     await forwardOpensNothing(page);
     await expect(phoneStep.count()).resolves.toBe(0);
   });
+
+  it('closes the profile-picture sheet alone, and forward does not open it again', async () => {
+    phone = await openApp(locale, { after: before });
+    const { page } = phone;
+    const step = (number: number) =>
+      page.getByRole('progressbar').and(page.locator(`[aria-valuenow="${number}"]`));
+    await page.getByRole('button', { name: text('Get Started') }).click({ timeout: 8000 });
+    for (let number = 1; number < 6; number++) {
+      await step(number).waitFor();
+      await page.getByRole('button', { name: text('Continue'), exact: true }).click();
+    }
+    await step(6).waitFor();
+    const sheet = page.getByText(text('This will be visible to other users'));
+
+    await page.getByRole('button', { name: text('Add Custom Photo') }).click();
+    await sheet.waitFor();
+    await back(page);
+    await gone(sheet);
+    await step(6).waitFor();
+    expect(pathOf(page)).toBe('/sign-up');
+    await shot(page, `${language}-layers-04-profile-picture-after-back`);
+    await forwardOpensNothing(page);
+    await expect(sheet.count()).resolves.toBe(0);
+  });
 });
 
 describe.each(languages)('a double tap (%s)', (locale, language) => {
@@ -215,7 +242,7 @@ describe.each(languages)('a double tap (%s)', (locale, language) => {
     await settle(page);
     expect(pathOf(page)).toBe('/home');
     await expect(page.getByText(text('3 glasses'), { exact: true }).count()).resolves.toBe(0);
-    await shot(page, `${language}-layers-04-home-after-double-tap`);
+    await shot(page, `${language}-layers-05-home-after-double-tap`);
   });
 
   it('on a screen’s back arrow closes it, and the dashboard under the finger takes nothing', async () => {
@@ -245,7 +272,7 @@ describe.each(languages)('a double tap (%s)', (locale, language) => {
     await dialog.waitFor();
     await settle(page);
     await expect(dialog.count()).resolves.toBe(1);
-    await shot(page, `${language}-layers-05-country-dialog-after-double-tap`);
+    await shot(page, `${language}-layers-06-country-dialog-after-double-tap`);
   });
 
   it('on ready-to-go "Get Started" opens the dashboard and not the add-meal dialog', async () => {

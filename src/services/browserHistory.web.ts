@@ -195,7 +195,8 @@ export function addLayerEntry(then: (place: number) => void): void {
 /** Takes the browser back from the entry at `place` when it is the one on show. */
 export function leaveLayerEntry(place: number): void {
   const leave = () => {
-    if (currentPlace() === place && isCurrent(window.history.state)) moveQuietly(-1, () => undefined);
+    if (currentPlace() === place && isCurrent(window.history.state))
+      moveQuietly(-1, () => undefined);
   };
   if (ownMoves > 0) writesAfterMove.push(leave);
   else leave();
