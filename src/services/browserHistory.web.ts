@@ -13,7 +13,9 @@ import type { RouteName } from './screenTable';
  * stay behind the new one. So every entry the app writes carries a mark (this page load, the
  * current stack's generation, its place in that stack); on a clear the browser is taken back to
  * the first entry of the old stack, which becomes the first entry of the new one, and entries of
- * an older generation that the forward button could still reach are stepped over.
+ * an older generation that the forward button could still reach are stepped over. As on a phone,
+ * what was closed stays closed: the forward button is stepped back too. Dialogs, sheets and the
+ * drawer get entries of their own (layerHistory.web.ts).
  */
 
 /** What the app writes beside React Navigation's own id into each history entry's state. */
@@ -32,6 +34,13 @@ let afterOwnMove: ((moved: boolean) => void) | null = null;
 const writesAfterMove: (() => void)[] = [];
 /** The place of the entry on screen, to tell the forward button from the back button. */
 let shownPlace = 0;
+/**
+ * Moves the navigation makes itself (closing a screen, or undoing a back that a screen turned
+ * into a step of its own), which the forward rule leaves alone; they arrive within a second.
+ */
+let navigationMoves = 0;
+let navigationMovesUntil = 0;
+let nativeGo = (delta: number) => window.history.go(delta);
 
 const markOf = (state: unknown): Mark | undefined =>
   (state as EntryState)?.trelioHistory ?? undefined;
@@ -79,7 +88,7 @@ function moveQuietly(delta: number, then: (moved: boolean) => void): void {
     while (ownMoves === 0 && writesAfterMove.length > 0) writesAfterMove.shift()!();
   };
   afterOwnMove = settle;
-  window.history.go(delta);
+  nativeGo(delta);
 }
 
 /**
@@ -122,6 +131,13 @@ export function installBrowserHistory(screenPath: (screen: RouteName) => string)
   const { history } = window;
   const nativePush = history.pushState;
   const nativeReplace = history.replaceState;
+  const go = history.go.bind(history);
+  nativeGo = go;
+  history.go = function navigationGo(delta) {
+    navigationMoves += 1;
+    navigationMovesUntil = Date.now() + 1000;
+    go(delta);
+  };
   // While the app goes through history itself, the browser has not yet reached the entry that
   // a new one belongs after: it is written once it has.
   history.pushState = function pushState(state, title, url) {
@@ -166,7 +182,9 @@ export function installBrowserHistory(screenPath: (screen: RouteName) => string)
       // As on a phone, what was closed stays closed: the forward button is taken back to the
       // entry it left.
       const place = markOf(event.state)!.place;
-      if (place > shownPlace) {
+      if (navigationMoves > 0 && Date.now() > navigationMovesUntil) navigationMoves = 0;
+      if (navigationMoves > 0) navigationMoves -= 1;
+      else if (place > shownPlace) {
         event.stopImmediatePropagation();
         moveQuietly(shownPlace - place, () => undefined);
         return;

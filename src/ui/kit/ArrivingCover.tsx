@@ -37,5 +37,6 @@ export function Cover(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  // A browser's double click on it selects no word nearby either.
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, userSelect: 'none' },
 });
