@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { UiKit } from './palette';
@@ -37,6 +37,12 @@ export function SwitchRow({
         onValueChange={onValueChange}
         trackColor={{ true: UiKit.tealColor }}
         accessibilityLabel={title}
+        // iOS's switch tells its state from `value`; Android's native one takes it under another
+        // name, so there the switch and its state are named for assistive tools outright.
+        {...(Platform.OS === 'android' && {
+          accessible: true,
+          accessibilityState: { checked: value },
+        })}
       />
     </View>
   );
