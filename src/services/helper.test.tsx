@@ -47,6 +47,24 @@ describe('navigation helpers', () => {
     expect(stackRoutes()).toEqual(['AppContainer']);
     expect(navigationRef.canGoBack()).toBe(false);
   });
+
+  it('a screen that is no longer in front opens nothing more', async () => {
+    let caller: NavigationContext | undefined;
+    function Caller() {
+      caller = useNavigation<NavigationContext>();
+      return null;
+    }
+    await renderInApp(<Caller />);
+    const first = caller!;
+    const state = () => first.getState()?.routes.length;
+    await act(async () => push(first, 'Test' as never));
+    expect(state()).toBe(2);
+    // A late second press of the same opener, and the other two ways of opening a screen.
+    await act(async () => push(first, 'Test' as never));
+    await act(async () => pushReplacement(first, 'Test' as never));
+    await act(async () => pushAndRemoveUntil(first, 'Test' as never));
+    expect(state()).toBe(2);
+  });
 });
 
 describe('top icon row', () => {
