@@ -56,14 +56,17 @@ describe('navigation helpers', () => {
     }
     await renderInApp(<Caller />);
     const first = caller!;
-    const state = () => first.getState()?.routes.length;
-    await act(async () => push(first, 'Test' as never));
-    expect(state()).toBe(2);
+    // The test stack's one screen is not a row of the app's table.
+    type Opener = (context: NavigationContext, screen: string) => void;
+    const open = (opener: unknown) => act(async () => (opener as Opener)(first, 'Test'));
+    const routes = () => first.getState()?.routes.length;
+    await open(push);
+    expect(routes()).toBe(2);
     // A late second press of the same opener, and the other two ways of opening a screen.
-    await act(async () => push(first, 'Test' as never));
-    await act(async () => pushReplacement(first, 'Test' as never));
-    await act(async () => pushAndRemoveUntil(first, 'Test' as never));
-    expect(state()).toBe(2);
+    await open(push);
+    await open(pushReplacement);
+    await open(pushAndRemoveUntil);
+    expect(routes()).toBe(2);
   });
 });
 
