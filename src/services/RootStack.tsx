@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { useReducedMotion } from '@/ui/kit/useReducedMotion';
 import { preloadScreens, screenComponent } from './screenComponents';
+import { ScreenTapGuard } from './ScreenTapGuard';
 import { routeNames, screenTable, type RootStackParamList, type RouteName } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,6 +19,9 @@ export function RootStack({ initialRouteName }: { initialRouteName: RouteName })
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, ...(still && { animation: 'none' }) }}
+      screenLayout={({ navigation, children }) => (
+        <ScreenTapGuard navigation={navigation}>{children}</ScreenTapGuard>
+      )}
       screenListeners={({ route }) => ({
         // The later screens' bundles are fetched once the first real screen shows, so that
         // nothing competes with the splash and the carousel for the network and the processor.

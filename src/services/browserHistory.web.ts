@@ -13,7 +13,9 @@ import type { RouteName } from './screenTable';
  * stay behind the new one. So every entry the app writes carries a mark (this page load, the
  * current stack's generation, its place in that stack); on a clear the browser is taken back to
  * the first entry of the old stack, which becomes the first entry of the new one, and entries of
- * an older generation that the forward button could still reach are stepped over.
+ * an older generation that the forward button could still reach are stepped over. As on a phone,
+ * what was closed stays closed: the forward button is stepped back too. Dialogs, sheets and the
+ * drawer get entries of their own (layerHistory.web.ts).
  */
 
 /** What the app writes beside React Navigation's own id into each history entry's state. */
@@ -28,6 +30,17 @@ let pendingClear: string | null = null;
 /** Moves through history that the app makes itself, which the navigation must not act on. */
 let ownMoves = 0;
 let afterOwnMove: ((moved: boolean) => void) | null = null;
+/** Entries the navigation writes during one of the app's own moves, written once it has ended. */
+const writesAfterMove: (() => void)[] = [];
+/** The place of the entry on screen, to tell the forward button from the back button. */
+let shownPlace = 0;
+/**
+ * Moves the navigation makes itself (closing a screen, or undoing a back that a screen turned
+ * into a step of its own), which the forward rule leaves alone; they arrive within a second.
+ */
+let navigationMoves = 0;
+let navigationMovesUntil = 0;
+let nativeGo = (delta: number) => window.history.go(delta);
 
 const markOf = (state: unknown): Mark | undefined =>
   (state as EntryState)?.trelioHistory ?? undefined;
@@ -40,6 +53,10 @@ function isCurrent(state: unknown): boolean {
 
 const currentPlace = () =>
   isCurrent(window.history.state) ? markOf(window.history.state)!.place : 0;
+
+/** The place of an entry of the stack on screen now; undefined for any other entry. */
+export const placeOf = (state: unknown): number | undefined =>
+  isCurrent(state) ? markOf(state)!.place : undefined;
 
 const marked = (state: unknown, place: number): EntryState => ({
   ...(state as object),
@@ -67,9 +84,11 @@ function moveQuietly(delta: number, then: (moved: boolean) => void): void {
     afterOwnMove = null;
     ownMoves = Math.max(0, ownMoves - 1);
     then(moved);
+    shownPlace = currentPlace();
+    while (ownMoves === 0 && writesAfterMove.length > 0) writesAfterMove.shift()!();
   };
   afterOwnMove = settle;
-  window.history.go(delta);
+  nativeGo(delta);
 }
 
 /**
@@ -112,13 +131,32 @@ export function installBrowserHistory(screenPath: (screen: RouteName) => string)
   const { history } = window;
   const nativePush = history.pushState;
   const nativeReplace = history.replaceState;
+  const go = history.go.bind(history);
+  nativeGo = go;
+  history.go = function navigationGo(delta) {
+    navigationMoves += 1;
+    navigationMovesUntil = Date.now() + 1000;
+    go(delta);
+  };
+  // While the app goes through history itself, the browser has not yet reached the entry that
+  // a new one belongs after: it is written once it has.
   history.pushState = function pushState(state, title, url) {
+    if (ownMoves > 0) {
+      writesAfterMove.push(() => history.pushState(state, title, url));
+      return;
+    }
     // A clear that wrote no entry of its own (nothing changed) has nothing left to do.
     pendingClear = null;
     nativePush.call(history, marked(state, currentPlace() + 1), title, url);
+    shownPlace = currentPlace();
   };
   history.replaceState = function replaceState(state, title, url) {
+    if (ownMoves > 0) {
+      writesAfterMove.push(() => history.replaceState(state, title, url));
+      return;
+    }
     nativeReplace.call(history, marked(state, currentPlace()), title, url);
+    shownPlace = currentPlace();
     if (pendingClear !== null && pathOf(url) === pendingClear) {
       pendingClear = null;
       finishClear(nativeReplace);
@@ -139,10 +177,47 @@ export function installBrowserHistory(screenPath: (screen: RouteName) => string)
       if (!isCurrent(event.state)) {
         event.stopImmediatePropagation();
         stepOverStaleEntry();
+        return;
       }
+      // As on a phone, what was closed stays closed: the forward button is taken back to the
+      // entry it left.
+      const place = markOf(event.state)!.place;
+      if (navigationMoves > 0 && Date.now() > navigationMovesUntil) navigationMoves = 0;
+      if (navigationMoves > 0) navigationMoves -= 1;
+      else if (place > shownPlace) {
+        event.stopImmediatePropagation();
+        moveQuietly(shownPlace - place, () => undefined);
+        return;
+      }
+      shownPlace = place;
     },
     { capture: true },
   );
+}
+
+/**
+ * Writes a second entry for the screen on show, for something laid over it (a dialog, a sheet,
+ * the drawer) that the browser's back is to close alone. Calls `then` with the entry's place once
+ * it is written.
+ */
+export function addLayerEntry(then: (place: number) => void): void {
+  if (!pathOfScreen) return;
+  const write = () => {
+    window.history.pushState(window.history.state, '', window.location.href);
+    then(currentPlace());
+  };
+  if (ownMoves > 0) writesAfterMove.push(write);
+  else write();
+}
+
+/** Takes the browser back from the entry at `place` when it is the one on show. */
+export function leaveLayerEntry(place: number): void {
+  const leave = () => {
+    if (currentPlace() === place && isCurrent(window.history.state))
+      moveQuietly(-1, () => undefined);
+  };
+  if (ownMoves > 0) writesAfterMove.push(leave);
+  else leave();
 }
 
 /** Call before a navigation that leaves `screen` alone on the stack. */

@@ -47,6 +47,27 @@ describe('navigation helpers', () => {
     expect(stackRoutes()).toEqual(['AppContainer']);
     expect(navigationRef.canGoBack()).toBe(false);
   });
+
+  it('a screen that is no longer in front opens nothing more', async () => {
+    let caller: NavigationContext | undefined;
+    function Caller() {
+      caller = useNavigation<NavigationContext>();
+      return null;
+    }
+    await renderInApp(<Caller />);
+    const first = caller!;
+    // The test stack's one screen is not a row of the app's table.
+    type Opener = (context: NavigationContext, screen: string) => void;
+    const open = (opener: unknown) => act(async () => (opener as Opener)(first, 'Test'));
+    const routes = () => first.getState()?.routes.length;
+    await open(push);
+    expect(routes()).toBe(2);
+    // A late second press of the same opener, and the other two ways of opening a screen.
+    await open(push);
+    await open(pushReplacement);
+    await open(pushAndRemoveUntil);
+    expect(routes()).toBe(2);
+  });
 });
 
 describe('top icon row', () => {

@@ -24,12 +24,20 @@ type RouteArgs<Name extends RouteName> = undefined extends RootStackParamList[Na
   ? [params?: RootStackParamList[Name]]
   : [params: RootStackParamList[Name]];
 
+/**
+ * Whether `context` may still open or close screens: only the screen in front may. Once it has
+ * opened one, a second press of its button (a double tap, or a tap while the next screen slides
+ * in) opens nothing more.
+ */
+const inFront = (context: NavigationContext) => context.isFocused();
+
 /** Opens a screen on top; going back returns to the caller. */
 export function push<Name extends RouteName>(
   context: NavigationContext,
   screen: Name,
   ...params: RouteArgs<Name>
 ): void {
+  if (!inFront(context)) return;
   context.dispatch(StackActions.push(screen, params[0]));
 }
 
@@ -39,6 +47,7 @@ export function pushReplacement<Name extends RouteName>(
   screen: Name,
   ...params: RouteArgs<Name>
 ): void {
+  if (!inFront(context)) return;
   context.dispatch(StackActions.replace(screen, params[0]));
 }
 
@@ -48,6 +57,7 @@ export function pushAndRemoveUntil<Name extends RouteName>(
   screen: Name,
   ...params: RouteArgs<Name>
 ): void {
+  if (!inFront(context)) return;
   clearHistoryBehind(screen);
   context.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: screen, params: params[0] }] }),

@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native
 import { Drawer } from 'react-native-drawer-layout';
 
 import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
+import { useCloseOnBack } from '@/services/layerHistory';
 import { showAddMealDialog } from '@/ui/calories/showAddMealDialog';
 import { UiKit } from '@/ui/kit/UiKit';
 import { useEscapeKey } from '@/ui/kit/useEscapeKey';
@@ -50,6 +51,8 @@ export function AppContainer(): ReactElement {
   }, [drawerOpen]);
   // Escape, the browser keyboard's back, too.
   useEscapeKey(drawerOpen, () => setDrawerOpen(false));
+  // And the browser's back.
+  useCloseOnBack(drawerOpen, () => setDrawerOpen(false));
 
   const show = (destination: BodySelection) => {
     serial.current += 1;

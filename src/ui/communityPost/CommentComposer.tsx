@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource } from '@/services/images';
+import { useCloseOnBack } from '@/services/layerHistory';
 import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
 import { Divider } from '@/ui/kit/Divider';
@@ -24,6 +25,7 @@ import { UiKit, miniButton } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { textStyle } from '@/ui/kit/typography';
 import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import { ArrivingCover } from '@/ui/kit/ArrivingCover';
 import { useDialogFocus } from '@/ui/kit/useDialogFocus';
 import { useDragToClose } from './useDragToClose';
 
@@ -44,6 +46,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
   const drag = useDragToClose(onClose);
   const still = useReducedMotion();
   const { containerProps, startProps } = useDialogFocus(true);
+  useCloseOnBack(true, onClose);
   // The field takes the focus once, to be written in at once; a later focus would pull the
   // keyboard user back from wherever Tab has gone meanwhile.
   const focusedOnce = useRef(false);
@@ -144,6 +147,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
             </ScrollView>
           </Animated.View>
         </KeyboardLift>
+        <ArrivingCover />
       </DirectionView>
     </Modal>
   );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '@/services/images';
+import { useCloseOnBack } from '@/services/layerHistory';
 import { shareText } from '@/services/share';
 import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
@@ -12,6 +13,7 @@ import { FigureRow } from '@/ui/kit/FigureRow';
 import { GradientFill, UiKit, mainButton } from '@/ui/kit/UiKit';
 import { TextButton } from '@/ui/kit/TextButton';
 import { useIsRtl } from '@/ui/kit/direction';
+import { ArrivingCover } from '@/ui/kit/ArrivingCover';
 import { useDialogFocus } from '@/ui/kit/useDialogFocus';
 import { radius, sizes, spacing } from '@/ui/kit/tokens';
 import { ConfettiLayer } from './confetti/ConfettiLayer';
@@ -41,6 +43,7 @@ export function CelebrationDialog({
   const { t } = useTranslation();
   const isRtl = useIsRtl();
   const { containerProps, startProps } = useDialogFocus(true);
+  useCloseOnBack(true, onClose);
   // Counts copies, so that copying again keeps the note up for its full time.
   const [copies, setCopies] = useState(0);
 
@@ -152,6 +155,7 @@ export function CelebrationDialog({
           </Pressable>
           {!reduceMotion && <ConfettiLayer driver={confetti} />}
         </View>
+        <ArrivingCover />
       </DirectionView>
     </Modal>
   );

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useCloseOnBack } from '@/services/layerHistory';
 import { nativeLabel } from '@/ui/kit/a11y';
+import { ArrivingCover } from '@/ui/kit/ArrivingCover';
 import { AppText } from '@/ui/kit/AppText';
 import { DirectionView } from '@/ui/kit/DirectionView';
 import { TextButton } from '@/ui/kit/TextButton';
@@ -34,6 +36,7 @@ export function CountryDialog({
   const { t, i18n } = useTranslation();
   const still = useReducedMotion();
   const { containerProps, startProps } = useDialogFocus(visible);
+  useCloseOnBack(visible, onDismiss);
   const start = useMemo(
     () =>
       Math.max(
@@ -94,6 +97,7 @@ export function CountryDialog({
           />
           <TextButton text={t('Cancel')} onPress={onDismiss} style={styles.cancel} />
         </View>
+        {visible && <ArrivingCover />}
       </DirectionView>
     </Modal>
   );

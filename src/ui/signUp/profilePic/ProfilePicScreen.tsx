@@ -5,11 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useCloseOnBack } from '@/services/layerHistory';
 import { TextButton } from '@/ui/kit/TextButton';
 import { UiKit } from '@/ui/kit/UiKit';
 import { spacing } from '@/ui/kit/tokens';
 import { textStyle } from '@/ui/kit/typography';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
+import { closeActionSheet } from './closeActionSheet';
 import { PictureCarousel } from './PictureCarousel';
 import { pickPicture, retrieveLostPicture, type PictureSource } from './pickPicture';
 import { startingEmoji, type Picture } from './pictures';
@@ -25,6 +27,9 @@ export function ProfilePicScreen(): ReactElement {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { showActionSheetWithOptions } = useActionSheet();
+  // The browser's back closes the sheet alone, as its Cancel does.
+  const [sheetOpen, setSheetOpen] = useState(false);
+  useCloseOnBack(sheetOpen, closeActionSheet);
   const [pictures, setPictures] = useState<readonly Picture[]>(startingEmoji);
   const swiperController = useRef<CarouselRef>(null);
   const alive = useRef(true);
@@ -74,6 +79,7 @@ export function ProfilePicScreen(): ReactElement {
 
   const _onCameraClick = () => {
     const options = [t('Choose from gallery'), t('Take a picture'), t('Cancel')];
+    setSheetOpen(true);
     showActionSheetWithOptions(
       {
         title: t('Add Profile Picture'),
@@ -85,6 +91,7 @@ export function ProfilePicScreen(): ReactElement {
         textStyle: styles.sheetAction,
       },
       (index) => {
+        setSheetOpen(false);
         if (index === 0) void pick('gallery');
         else if (index === 1) void pick('camera');
       },

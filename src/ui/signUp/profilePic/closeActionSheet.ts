@@ -1,0 +1,2 @@
+/** Phones close the action sheet on the system back by themselves. (The browser: .web.ts.) */
+export function closeActionSheet(): void {}
