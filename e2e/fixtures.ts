@@ -113,14 +113,15 @@ export const test = base.extend<Options & Fixtures, { audioServer: AudioServer }
 
 /**
  * Opens the app on its start page (or at `path`). With `after`, the tab shows that page first, so
- * that the browser's back can leave the app for it.
+ * that the browser's back can leave the app for it. Returns once the page has begun to arrive: the
+ * page's own splash is there from its first bytes, and the tests wait for what they look for.
  */
 export async function openApp(
   page: Page,
   { path = '', after }: { path?: string; after?: string } = {},
 ): Promise<void> {
   if (after) await page.goto(after);
-  await page.goto(`/${path}`);
+  await page.goto(`/${path}`, { waitUntil: 'commit' });
 }
 
 /** The path the address bar shows, without the origin. */

@@ -190,25 +190,49 @@ test.describe('the browser back button', () => {
   );
 });
 
+/**
+ * Keeps every path the address bar shows from each page load on, in order, so that a path the app
+ * passes through only briefly (the splash page's, on a slow start) is seen all the same.
+ */
+async function recordPaths(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const paths = [location.pathname];
+    Object.assign(window, { trelioPaths: paths });
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const native = history[method];
+      history[method] = function (this: History, ...args: Parameters<History['pushState']>) {
+        native.apply(this, args);
+        if (paths[paths.length - 1] !== location.pathname) paths.push(location.pathname);
+      };
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { trelioPaths: string[] }).trelioPaths);
+}
+
 test.describe('a reload', () => {
   test('on a deep path starts at the splash page', async ({ page, language }) => {
     await openApp(page);
     await signIn(page, wayIn(language));
-    await page.reload();
+    await expectPath(page, '/home');
+    const paths = await recordPaths(page);
+    // The page's own splash is there from its first bytes, before the app has loaded at all.
+    await page.reload({ waitUntil: 'commit' });
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await expectPath(page, '/');
     await expect(page.getByText(inLanguage(language, carousel[0]))).toBeVisible({ timeout: 5000 });
     await expectPath(page, '/welcome');
+    expect(await paths()).toEqual(['/home', '/', '/welcome']);
     await expect(
       page.getByText(inLanguage(language, 'Good morning,\nMirel').split('\n')[0]),
     ).toHaveCount(0);
   });
 
   test('of a typed-in path opens the app at its start too', { tag: '@en' }, async ({ page }) => {
-    await openApp(page, { path: 'water' });
+    const paths = await recordPaths(page);
+    await page.goto('/water', { waitUntil: 'commit' });
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(page.getByText(carousel[0])).toBeVisible({ timeout: 5000 });
     await expectPath(page, '/welcome');
+    expect(await paths()).toEqual(['/water', '/', '/welcome']);
     await expect(page.getByText('3 glasses', { exact: true })).toHaveCount(0);
   });
 });

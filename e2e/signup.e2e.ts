@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { expectNoSeriousFindings } from './axe';
+import { endTutorial, englishWay } from './dashboard';
 import { expect, expectInView, expectSignUpStep, openApp, shot, swipe, test } from './fixtures';
 import { arabic } from './texts';
 
@@ -75,6 +76,8 @@ test.describe('sign-up in English', { tag: '@en' }, () => {
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expect(heading(page, 'You are ready to go!')).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+    // Past the first-run tutorial that fades in over the dashboard a second after it appears.
+    await endTutorial(page, englishWay);
     await shot(page, 'en-signup-13-app-container');
     await expectNoSeriousFindings(page, 'en-signup-13-app-container');
 

@@ -1,4 +1,5 @@
 import { expectNoSeriousFindings } from './axe';
+import { arabicWay, endTutorial, englishWay } from './dashboard';
 import { expect, expectInView, openApp, shot, swipe, test } from './fixtures';
 import { arabic } from './texts';
 
@@ -57,6 +58,9 @@ test.describe('start-up in English', { tag: '@en' }, () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('Good morning,')).toBeVisible();
     await expect(page.getByText('Sign in with')).toHaveCount(0);
+    // A second after the dashboard appears its first-run tutorial fades in over it: the picture
+    // and the check are of the container once that is over, not of a fade half way.
+    await endTutorial(page, englishWay);
     await shot(page, 'en-06-app-container');
     await expectNoSeriousFindings(page, 'en-06-app-container');
   });
@@ -101,6 +105,7 @@ test.describe('start-up in Arabic', { tag: '@ar' }, () => {
     await expectNoSeriousFindings(page, 'ar-05-sign-in');
     await page.getByRole('button', { name: arabic('Continue') }).click();
     await expect(page.getByText(arabic('Good morning,\nMirel').split('\n')[0])).toBeVisible();
+    await endTutorial(page, arabicWay);
     await shot(page, 'ar-06-app-container');
     await expectNoSeriousFindings(page, 'ar-06-app-container');
   });
