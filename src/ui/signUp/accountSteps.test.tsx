@@ -98,6 +98,23 @@ describe('code step', () => {
     expect(screen.getByText(/Resend in 00:05/)).toBeOnTheScreen();
   });
 
+  it('takes digits only: letters and emoji stay out of the cells, a pasted code fills them from the first', async () => {
+    await renderInApp(<CodeVerificationScreen />);
+    const input = screen.getByTestId('code.field');
+    fireEvent.changeText(input, 'ab');
+    expect(input).toHaveDisplayValue('');
+    fireEvent.changeText(input, '1');
+    fireEvent.changeText(input, '1😀');
+    expect(input).toHaveDisplayValue('1');
+    // Not one half of the emoji in a cell.
+    expect(screen.queryByText(/[\ud800-\udfff]/)).toBeNull();
+    fireEvent.changeText(input, '1٢');
+    expect(input).toHaveDisplayValue('12');
+    fireEvent.changeText(input, '12Your code is ٤٨٢١');
+    expect(input).toHaveDisplayValue('4821');
+    for (const digit of ['4', '8', '2', '1']) expect(screen.getByText(digit)).toBeOnTheScreen();
+  });
+
   it('keeps the input that takes the typing out of sight: no digits, no box of its own', async () => {
     await renderInApp(<CodeVerificationScreen />);
     const input = screen.getByTestId('code.field');
