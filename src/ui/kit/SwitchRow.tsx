@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Switch,
+  View,
+  type StyleProp,
+  type SwitchProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from './AppText';
 import { UiKit } from './palette';
@@ -35,12 +43,20 @@ export function SwitchRow({
       <Switch
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ true: UiKit.tealColor }}
+        {...tealWhenOn}
         accessibilityLabel={title}
       />
     </View>
   );
 }
+
+// Teal only for on; off keeps the platform's own track. The phones keep their own off colour when
+// `trackColor` names only the on one; the browser's switch would draw no track at all for a
+// colour left out there, and keeps its own grey when given the on colour alone.
+const tealWhenOn: Partial<SwitchProps> = Platform.select({
+  web: { activeTrackColor: UiKit.tealColor } as Partial<SwitchProps>,
+  default: { trackColor: { true: UiKit.tealColor } },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
