@@ -60,10 +60,7 @@ export function useDialogFocus(
 
   useEffect(() => {
     if (!open) return;
-    const timer = setTimeout(
-      () => focusReader(startRef.current),
-      settleMs,
-    );
+    const timer = setTimeout(() => focusReader(startRef.current), settleMs);
     const returnTo = opener;
     return () => {
       clearTimeout(timer);
