@@ -40,7 +40,7 @@ export function CelebrationDialog({
 }: CelebrationDialogProps): ReactElement {
   const { t } = useTranslation();
   const isRtl = useIsRtl();
-  const { containerProps, startProps } = useDialogFocus(true);
+  const { containerProps, startProps, modalProps } = useDialogFocus(true, { modal: true });
   // Counts copies, so that copying again keeps the note up for its full time.
   const [copies, setCopies] = useState(0);
 
@@ -65,6 +65,7 @@ export function CelebrationDialog({
 
   return (
     <Modal
+      {...modalProps}
       visible
       transparent
       animationType={reduceMotion ? 'none' : 'fade'}

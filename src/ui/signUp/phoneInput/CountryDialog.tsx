@@ -33,7 +33,7 @@ export function CountryDialog({
 }: CountryDialogProps): ReactElement {
   const { t, i18n } = useTranslation();
   const still = useReducedMotion();
-  const { containerProps, startProps } = useDialogFocus(visible);
+  const { containerProps, startProps, modalProps } = useDialogFocus(visible, { modal: true });
   const start = useMemo(
     () =>
       Math.max(
@@ -44,6 +44,7 @@ export function CountryDialog({
   );
   return (
     <Modal
+      {...modalProps}
       visible={visible}
       transparent
       animationType={still ? 'none' : 'fade'}
