@@ -39,6 +39,11 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('expo-audio', () => require('./fakeAudio'));
+// React Native's stand-in for the native view has no commands; Android's press ripple sends two.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));
 // As in the app's bundles (metro.config.js): paper's icons by name are not drawn.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/services/paperIcons'));
 jest.mock('expo-localization', () => ({

@@ -45,6 +45,12 @@ export function SwitchRow({
         onValueChange={onValueChange}
         {...tealWhenOn}
         accessibilityLabel={title}
+        // iOS's switch tells its state from `value`; Android's native one takes it under another
+        // name, so there the switch and its state are named for assistive tools outright.
+        {...(Platform.OS === 'android' && {
+          accessible: true,
+          accessibilityState: { checked: value },
+        })}
       />
     </View>
   );

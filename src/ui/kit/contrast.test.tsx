@@ -1,4 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { act, renderInApp, screen } from '@/test/render';
 import { AppText } from './AppText';
@@ -44,12 +44,18 @@ describe('the more-contrast shades', () => {
   });
 });
 
+// The phone's own setting: iOS's "Increase Contrast", Android's high-contrast text.
+const setting =
+  Platform.OS === 'ios'
+    ? ({ ask: 'isDarkerSystemColorsEnabled', event: 'darkerSystemColorsChanged' } as const)
+    : ({ ask: 'isHighTextContrastEnabled', event: 'highTextContrastChanged' } as const);
+
 it('draws secondary texts in the darker shade while the phone asks for more contrast', async () => {
   let changed: ((more: boolean) => void) | undefined;
-  jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(false);
+  jest.spyOn(AccessibilityInfo, setting.ask).mockResolvedValue(false);
   (jest.spyOn(AccessibilityInfo, 'addEventListener') as jest.SpyInstance).mockImplementation(
     (event: string, handler: (more: boolean) => void) => {
-      if (event === 'darkerSystemColorsChanged') changed = handler;
+      if (event === setting.event) changed = handler;
       return { remove: () => undefined };
     },
   );

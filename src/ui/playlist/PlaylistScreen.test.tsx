@@ -42,12 +42,12 @@ describe('the playlist', () => {
   it('flips the download switch and nothing else: twice brings it back on', async () => {
     await openPlaylist();
     const toggle = () => screen.getByRole('switch', { name: 'Download Meditation' });
-    expect(toggle().props.value).toBe(true);
+    expect(toggle()).toBeChecked();
     const before = JSON.stringify(screen.toJSON());
     fireEvent(toggle(), 'valueChange', false);
-    expect(toggle().props.value).toBe(false);
+    expect(toggle()).not.toBeChecked();
     fireEvent(toggle(), 'valueChange', true);
-    expect(toggle().props.value).toBe(true);
+    expect(toggle()).toBeChecked();
     expect(JSON.stringify(screen.toJSON())).toBe(before);
   });
 

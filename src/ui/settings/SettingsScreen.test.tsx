@@ -29,7 +29,11 @@ async function openSettings() {
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
-const switchValue = (name: string) => screen.getByRole('switch', { name }).props.value;
+/** Whether the named switch is on, as assistive tools are told on the platform at hand. */
+const switchValue = (name: string) => {
+  screen.getByRole('switch', { name });
+  return screen.queryByRole('switch', { name, checked: true }) !== null;
+};
 
 describe('the settings', () => {
   it('lists nine rows in order, only "Log Out" in purple', async () => {

@@ -1,7 +1,12 @@
-import { ActionSheetIOS } from 'react-native';
-
 import { act, renderApp, screen, userEvent } from '@/test/render';
 import { countryList } from './phoneInput/countries';
+
+// The photo sheet's texts are looked up as the step asks for it; whether the system or the
+// library draws it is the platform's affair, so here it is not drawn at all.
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({ showActionSheetWithOptions: () => undefined }),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -16,7 +21,6 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 describe.each(['en', 'ar'] as const)('the %s table', (language) => {
   it('has every text of the sign-up steps, their dialogs and the ready-to-go screen', async () => {
     const missing = new Set<string>();
-    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
     const { i18n } = await renderApp({
       language,
       initialRouteName: 'SignUpContainer',

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { ActionSheetIOS, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { act, renderInApp, screen, userEvent } from '@/test/render';
 import { ProfilePicScreen, centreDelayMs } from './ProfilePicScreen';
@@ -34,6 +34,14 @@ jest.mock('react-native-reanimated-carousel', () => {
   };
 });
 
+// The sheet the step asks for, answered here: iOS shows the system's sheet and Android one drawn
+// by the library, and either way the step only hands over its texts and hears back an index.
+const mockShowActionSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
+}));
+
 const picker = jest.mocked(ImagePicker);
 const picked = (uri: string) => ({
   canceled: false as const,
@@ -43,9 +51,9 @@ const cancelled = { canceled: true as const, assets: null };
 
 /** The action sheet answers with the given button. */
 function answerSheetWith(index: number) {
-  return jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((_, callback) => callback(index));
+  return mockShowActionSheet.mockImplementation((_, callback: (index: number) => void) =>
+    callback(index),
+  );
 }
 
 const items = () => screen.getAllByTestId(/^profilePic\.item\d+$/);
@@ -210,7 +218,8 @@ describe('profile-picture step', () => {
     });
   });
 
-  it('asks nothing of the picker for lost pictures elsewhere', async () => {
+  it('asks nothing of the picker for lost pictures on iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     await renderStep();
     expect(picker.getPendingResultAsync).not.toHaveBeenCalled();
   });
