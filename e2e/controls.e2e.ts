@@ -53,7 +53,9 @@ test.describe('tooltips', () => {
     await trackerCard(page, t('Daily Steps')).click();
     const trophy = page.getByRole('button', { name: t('Achievement'), exact: true });
     const tooltip = page.getByTestId('tooltip');
-    const celebration = page.getByRole('heading', { name: t('Goal Achieved!\nShare with friends') });
+    const celebration = page.getByRole('heading', {
+      name: t('Goal Achieved!\nShare with friends'),
+    });
 
     await holdFinger(page, trophy, async () => {
       await expect(tooltip).toHaveText(t('Achievement'));
@@ -250,4 +252,22 @@ test('sign-up: the code cells take a pasted code with words around it, and never
     await expect(page.getByText(digit, { exact: true })).toBeVisible();
   }
   await shot(page, 'en-controls-05-code-pasted');
+});
+
+test('calories: the dashed line from a food to its note is left out for screen readers', async ({
+  page,
+  way,
+  language,
+}) => {
+  await openApp(page);
+  await openDashboard(page, way);
+  await trackerCard(page, inLanguage(language, 'Nutrition')).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${inLanguage(language, 'Tuna Pizza')} `) })
+    .click();
+  const connector = page.locator('path[d="M33 10 L33 26 L52 26"]').first();
+  await expect(connector).toBeAttached();
+  expect(await connector.evaluate((path) => path.closest('[aria-hidden="true"]') !== null)).toBe(
+    true,
+  );
 });
