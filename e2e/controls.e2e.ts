@@ -136,12 +136,14 @@ test('settings: the switch that is off keeps the platform’s grey track, the on
   const push = page.getByRole('switch', { name: t('Push Notifications') });
   await expect(email).not.toBeChecked();
   await expectTrackSeen(email);
+  const off = await trackColor(email);
   const teal = await trackColor(push);
   await email.click();
   await expect(email).toBeChecked();
-  expect(await trackColor(email)).toBe(teal);
+  // The track's colour fades over to the new one.
+  await expect.poll(() => trackColor(email)).toBe(teal);
   await email.click();
-  await expectTrackSeen(email);
+  await expect.poll(() => trackColor(email)).toBe(off);
 });
 
 test.describe('on a phone 320 wide', () => {
