@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { mirrorStyles, useIsRtl } from '@/ui/kit/direction';
@@ -14,24 +14,21 @@ const stripHeight = 50;
  */
 export function NoteConnector({ color }: { color: string }): ReactElement {
   const isRtl = useIsRtl();
+  // Hidden from screen readers on the view around it: the drawing's own element takes no
+  // accessibility props in the browser.
   return (
-    <Svg
-      width={connectorWidth}
-      height={stripHeight}
-      style={[styles.svg, isRtl && mirrorStyles.mirrored]}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Path
-        d="M33 10 L33 26 L52 26"
-        stroke={color}
-        strokeWidth={1}
-        strokeDasharray="2 2"
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
+    <View aria-hidden pointerEvents="none" style={[styles.svg, isRtl && mirrorStyles.mirrored]}>
+      <Svg width={connectorWidth} height={stripHeight}>
+        <Path
+          d="M33 10 L33 26 L52 26"
+          stroke={color}
+          strokeWidth={1}
+          strokeDasharray="2 2"
+          strokeLinecap="round"
+          fill="none"
+        />
+      </Svg>
+    </View>
   );
 }
 

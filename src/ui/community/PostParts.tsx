@@ -70,7 +70,11 @@ function aspectRatio(path: ImagePath): number | undefined {
   return width && height ? width / height : undefined;
 }
 
-/** A post's picture, whole, at its own size but never wider than the post. */
+/**
+ * A post's picture, whole, at its own size but never wider than the post. Where it is narrower
+ * than its own size, its box keeps the picture's proportions, so the picture fills it to the
+ * rounded corners (the browser's image would keep its own height and stand in a taller box).
+ */
 export function PostPicture({
   path,
   children,
@@ -79,12 +83,13 @@ export function PostPicture({
   children?: ReactNode;
 }): ReactElement {
   const { width } = Asset.fromModule(imageSource(path) as number);
+  const ratio = aspectRatio(path);
   return (
-    <View style={[styles.picture, { maxWidth: width ?? undefined }]}>
+    <View style={[styles.picture, { maxWidth: width ?? undefined, aspectRatio: ratio }]}>
       <Image
         source={imageSource(path)}
-        style={[styles.pictureImage, { aspectRatio: aspectRatio(path) }]}
-        resizeMode="contain"
+        style={ratio === undefined ? styles.pictureImage : styles.pictureFill}
+        resizeMode={ratio === undefined ? 'contain' : 'cover'}
         {...decorative}
       />
       {children}
@@ -272,6 +277,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureImage: { width: '100%', height: undefined },
+  pictureFill: { width: '100%', height: '100%' },
   bannerTitle: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -45,7 +45,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
   const panelHeight = height * 0.9;
   const drag = useDragToClose(onClose);
   const still = useReducedMotion();
-  const { containerProps, startProps } = useDialogFocus(true);
+  const { containerProps, startProps, modalProps } = useDialogFocus(true, { modal: true });
   useCloseOnBack(true, onClose);
   // The field takes the focus once, to be written in at once; a later focus would pull the
   // keyboard user back from wherever Tab has gone meanwhile.
@@ -58,6 +58,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
 
   return (
     <Modal
+      {...modalProps}
       transparent
       visible
       animationType={still ? 'none' : 'slide'}

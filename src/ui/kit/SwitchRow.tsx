@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Switch,
+  View,
+  type StyleProp,
+  type SwitchProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from './AppText';
 import { UiKit } from './palette';
@@ -35,7 +43,7 @@ export function SwitchRow({
       <Switch
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ true: UiKit.tealColor }}
+        {...tealWhenOn}
         accessibilityLabel={title}
         // iOS's switch tells its state from `value`; Android's native one takes it under another
         // name, so there the switch and its state are named for assistive tools outright.
@@ -47,6 +55,14 @@ export function SwitchRow({
     </View>
   );
 }
+
+// Teal only for on; off keeps the platform's own track. The phones keep their own off colour when
+// `trackColor` names only the on one; the browser's switch would draw no track at all for a
+// colour left out there, and keeps its own grey when given the on colour alone.
+const tealWhenOn: Partial<SwitchProps> = Platform.select({
+  web: { activeTrackColor: UiKit.tealColor } as Partial<SwitchProps>,
+  default: { trackColor: { true: UiKit.tealColor } },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },

@@ -15,6 +15,11 @@ export type DialogFocusOptions = {
   persistent?: boolean;
   /** The layer's name where it has no heading (the drawer). */
   label?: string;
+  /**
+   * The layer is a Modal. In the browser the Modal's own element is the dialog, which then takes
+   * the name (from `modalProps`), and the view inside is no second dialog.
+   */
+  modal?: boolean;
 };
 
 export type DialogFocus = {
@@ -33,6 +38,8 @@ export type DialogFocus = {
    * control where the layer has no heading (the drawer's first row).
    */
   startProps: { ref: RefObject<View | null>; nativeID: string };
+  /** Spread on the Modal that holds the layer, where it is one (see `modal`). */
+  modalProps: object;
 };
 
 /**
@@ -60,10 +67,7 @@ export function useDialogFocus(
 
   useEffect(() => {
     if (!open) return;
-    const timer = setTimeout(
-      () => focusReader(startRef.current),
-      settleMs,
-    );
+    const timer = setTimeout(() => focusReader(startRef.current), settleMs);
     const returnTo = opener;
     return () => {
       clearTimeout(timer);
@@ -82,5 +86,6 @@ export function useDialogFocus(
       }),
     },
     startProps: { ref: startRef, nativeID: headingId },
+    modalProps: {},
   };
 }

@@ -84,7 +84,7 @@ function eachFrame(attempt: () => boolean, last?: () => void): () => void {
  */
 export function useDialogFocus(
   open: boolean,
-  { opener, persistent = false, label }: DialogFocusOptions = {},
+  { opener, persistent = false, label, modal = false }: DialogFocusOptions = {},
 ): DialogFocus {
   const containerRef = useRef<View | null>(null);
   const startRef = useRef<View | null>(null);
@@ -136,14 +136,20 @@ export function useDialogFocus(
     };
   }, [open, opener, persistent, from]);
 
+  const name = label !== undefined ? { 'aria-label': label } : { 'aria-labelledby': headingId };
   return {
-    containerProps: {
-      ref: containerRef,
-      role: 'dialog',
-      'aria-modal': open || undefined,
-      'aria-hidden': (persistent && !open) || undefined,
-      ...(label !== undefined ? { 'aria-label': label } : { 'aria-labelledby': headingId }),
-    } as unknown as DialogFocus['containerProps'],
+    containerProps: (modal
+      ? { ref: containerRef }
+      : {
+          ref: containerRef,
+          role: 'dialog',
+          'aria-modal': open || undefined,
+          'aria-hidden': (persistent && !open) || undefined,
+          ...name,
+        }) as unknown as DialogFocus['containerProps'],
     startProps: { ref: startRef, nativeID: headingId },
+    // react-native-web's Modal is a dialog element of its own (modal while shown), which the
+    // layer's name has to be on, or it is announced as a dialog without a name.
+    modalProps: modal ? name : {},
   };
 }

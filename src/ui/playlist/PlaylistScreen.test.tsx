@@ -28,6 +28,17 @@ describe('the playlist', () => {
     expect(stackRoutes()).toEqual(['PlaylistScreen']);
   });
 
+  it('names the share action in a tooltip on a long press, which opens nothing; a tap opens the share screen', async () => {
+    const user = await openPlaylist();
+    const share = screen.getByRole('button', { name: 'Share Playlist' });
+    await user.longPress(share, { duration: 800 });
+    expect(screen.getByTestId('tooltip')).toHaveTextContent('Share Playlist');
+    expect(stackRoutes()).toEqual(['PlaylistScreen']);
+    await user.press(share);
+    expect(stackRoutes()).toEqual(['PlaylistScreen', 'SharePlaylistScreen']);
+    expect(screen.queryByTestId('tooltip')).toBeNull();
+  });
+
   it('flips the download switch and nothing else: twice brings it back on', async () => {
     await openPlaylist();
     const toggle = () => screen.getByRole('switch', { name: 'Download Meditation' });

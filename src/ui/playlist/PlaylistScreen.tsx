@@ -22,6 +22,7 @@ import { BackButton } from '@/ui/kit/BackButton';
 import { Divider } from '@/ui/kit/Divider';
 import { StarRating } from '@/ui/kit/StarRating';
 import { SwitchRow } from '@/ui/kit/SwitchRow';
+import { Tooltip } from '@/ui/kit/Tooltip';
 import { mainButton, UiKit } from '@/ui/kit/UiKit';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { buildReview, buildSessionTile } from './playlistRows';
@@ -143,15 +144,17 @@ export function PlaylistScreen(): ReactElement {
         </Animated.View>
         <View style={[styles.bar, { marginTop: insets.top }]}>
           <BackButton color={UiKit.white} />
-          <TouchableRipple
-            onPress={() => push(navigation, 'SharePlaylistScreen')}
-            borderless
-            accessibilityRole="button"
-            accessibilityLabel={t('Share Playlist')}
-            style={styles.action}
-          >
-            <MaterialIcons name="share" size={sizes.icon} color={UiKit.white} />
-          </TouchableRipple>
+          <Tooltip title={t('Share Playlist')}>
+            <TouchableRipple
+              onPress={() => push(navigation, 'SharePlaylistScreen')}
+              borderless
+              accessibilityRole="button"
+              accessibilityLabel={t('Share Playlist')}
+              style={styles.action}
+            >
+              <MaterialIcons name="share" size={sizes.icon} color={UiKit.white} />
+            </TouchableRipple>
+          </Tooltip>
         </View>
       </Animated.View>
     </View>

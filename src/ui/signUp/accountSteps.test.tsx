@@ -45,6 +45,38 @@ describe('phone number step', () => {
     );
   });
 
+  it.each([
+    ['en', 'Phone number'],
+    ['ar', 'رقم الهاتف'],
+  ] as const)(
+    'takes Arabic-Indic and Persian digits as typed or pasted, up to the country’s longest number (%s)',
+    async (language, label) => {
+      await renderInApp(<PhoneInputScreen />, language);
+      const field = screen.getByLabelText(label);
+      fireEvent.changeText(field, '٢٠٢٥٥٥');
+      expect(field).toHaveDisplayValue('202555');
+      fireEvent.changeText(field, '٢٠٢٥٥٥۰۱۲۳');
+      expect(field).toHaveDisplayValue('2025550123');
+      // A long paste keeps one United States number: ten digits.
+      fireEvent.changeText(field, 'x 555 ٠١٢٣ '.repeat(1000));
+      expect(field).toHaveDisplayValue('5550123555');
+    },
+  );
+
+  it('cuts the number to the length a newly picked country allows', async () => {
+    await renderInApp(<PhoneInputScreen />);
+    const field = screen.getByLabelText('Phone number');
+    // Ten digits, or eleven with the trunk prefix 1 in front.
+    fireEvent.changeText(field, '123456789012345'.repeat(2));
+    expect(field).toHaveDisplayValue('12345678901');
+    await userEvent.press(screen.getByLabelText('United States +1'));
+    await userEvent.press(screen.getByRole('button', { name: /^Uzbekistan/ }));
+    expect(screen.getByText('+998')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('123456789');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '٥'.repeat(30));
+    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('5'.repeat(9));
+  });
+
   it('closes the country dialog with Cancel, keeping the country', async () => {
     await renderInApp(<PhoneInputScreen />);
     await userEvent.press(screen.getByLabelText('United States +1'));
@@ -64,6 +96,23 @@ describe('code step', () => {
     expect(screen.getByText('1')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.getByText(/Resend in 00:05/)).toBeOnTheScreen();
+  });
+
+  it('takes digits only: letters and emoji stay out of the cells, a pasted code fills them from the first', async () => {
+    await renderInApp(<CodeVerificationScreen />);
+    const input = screen.getByTestId('code.field');
+    fireEvent.changeText(input, 'ab');
+    expect(input).toHaveDisplayValue('');
+    fireEvent.changeText(input, '1');
+    fireEvent.changeText(input, '1😀');
+    expect(input).toHaveDisplayValue('1');
+    // Not one half of the emoji in a cell.
+    expect(screen.queryByText(/[\ud800-\udfff]/)).toBeNull();
+    fireEvent.changeText(input, '1٢');
+    expect(input).toHaveDisplayValue('12');
+    fireEvent.changeText(input, '12Your code is ٤٨٢١');
+    expect(input).toHaveDisplayValue('4821');
+    for (const digit of ['4', '8', '2', '1']) expect(screen.getByText(digit)).toBeOnTheScreen();
   });
 
   it('keeps the input that takes the typing out of sight: no digits, no box of its own', async () => {

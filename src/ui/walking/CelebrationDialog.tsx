@@ -42,7 +42,7 @@ export function CelebrationDialog({
 }: CelebrationDialogProps): ReactElement {
   const { t } = useTranslation();
   const isRtl = useIsRtl();
-  const { containerProps, startProps } = useDialogFocus(true);
+  const { containerProps, startProps, modalProps } = useDialogFocus(true, { modal: true });
   useCloseOnBack(true, onClose);
   // Counts copies, so that copying again keeps the note up for its full time.
   const [copies, setCopies] = useState(0);
@@ -68,6 +68,7 @@ export function CelebrationDialog({
 
   return (
     <Modal
+      {...modalProps}
       visible
       transparent
       animationType={reduceMotion ? 'none' : 'fade'}

@@ -81,6 +81,21 @@ describe('the walking screen', () => {
     expect(celebration()).toBeNull();
   });
 
+  it('shows the tooltip on a long press without opening the celebration, and only a tap opens it', async () => {
+    const { user } = await openWalking();
+    const trophy = screen.getByRole('button', { name: 'Achievement' });
+    // Held, then let go: the tooltip stays a moment after the finger lifts, and nothing opens.
+    await user.longPress(trophy, { duration: 800 });
+    expect(screen.getByTestId('tooltip')).toHaveTextContent('Achievement');
+    expect(celebration()).toBeNull();
+    await wait(1500);
+    expect(screen.queryByTestId('tooltip')).toBeNull();
+    expect(celebration()).toBeNull();
+    await user.press(trophy);
+    expect(celebration()).toBeOnTheScreen();
+    expect(screen.queryByTestId('tooltip')).toBeNull();
+  });
+
   it('goes back to the dashboard', async () => {
     const { user } = await openWalking('AppContainer');
     expect(stackRoutes()).toEqual(['AppContainer', 'WalkingScreen']);

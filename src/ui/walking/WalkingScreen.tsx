@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Tooltip, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { weekInsights, weekdayOf } from '@/model/InsightModel';
 import { AppText } from '@/ui/kit/AppText';
@@ -9,6 +9,7 @@ import { FigureRow } from '@/ui/kit/FigureRow';
 import { SolidIcon } from '@/ui/kit/fontAwesomeIcons';
 import { InsightBlock } from '@/ui/kit/InsightBlock';
 import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
+import { Tooltip } from '@/ui/kit/Tooltip';
 import { UiKit } from '@/ui/kit/palette';
 import { sizes, spacing } from '@/ui/kit/tokens';
 import { useReducedMotion } from '@/ui/kit/useReducedMotion';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/kit/AppText';
 import { UiKit } from '@/ui/kit/palette';
-import { spacing } from '@/ui/kit/tokens';
+import { sizes, spacing } from '@/ui/kit/tokens';
 import { Glass } from './Glass';
 import { countText, glassCount, initialWaterState, toggleGlass } from './glasses';
 
@@ -34,7 +34,9 @@ export function WaterTracker({ figures }: WaterTrackerProps): ReactElement {
       today: t(' today'),
       glasses: Array.from({ length: glassCount }, (_, index) => `${t('Glass')} ${index + 1}`),
       warning: t('You haven’t drank much. '),
-      reminder: t('Set reminder'),
+      // One unit on the line: on a narrow screen the link moves down whole rather than breaking
+      // after its first word with the underline under the blank.
+      reminder: t('Set reminder').replace(/ /g, '\u00a0'),
       close: t('Close'),
     }),
     [t],
@@ -75,15 +77,18 @@ export function WaterTracker({ figures }: WaterTrackerProps): ReactElement {
             onPress={closeBanner}
             accessibilityRole="button"
             accessibilityLabel={texts.close}
-            hitSlop={spacing.md}
+            style={styles.close}
           >
-            <MaterialIcons name="close" size={16} color={UiKit.mainTextColor} />
+            <MaterialIcons name="close" size={closeIcon} color={UiKit.mainTextColor} />
           </Pressable>
         </View>
       )}
     </>
   );
 }
+
+const closeIcon = 16;
+const closeInset = (sizes.touchTarget - closeIcon) / 2;
 
 const styles = StyleSheet.create({
   block: {
@@ -108,5 +113,15 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   grow: { flex: 1 },
+  // A finger-sized square around the 16-point cross, reaching into the banner's padding so the
+  // banner keeps its height (the browser has no hit slop to widen a target).
+  close: {
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    marginVertical: -closeInset,
+    marginEnd: -closeInset,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   link: { textDecorationLine: 'underline' },
 });

@@ -9,6 +9,7 @@ import { UiKit } from '@/ui/kit/UiKit';
 import { layoutDirection } from '@/ui/kit/layoutDirection';
 import { spacing } from '@/ui/kit/tokens';
 import { StepColumn, StepHeading } from '../StepColumn';
+import { nextCode } from './nextCode';
 
 const cellCount = 4;
 
@@ -22,8 +23,11 @@ export function CodeVerificationScreen(): ReactElement {
       <StepHeading>{t('We sent you a code to verify your number')}</StepHeading>
       <CodeField
         value={code}
-        onChangeText={setCode}
+        onChangeText={(typed) => setCode((previous) => nextCode(previous, typed, cellCount))}
         cellCount={cellCount}
+        // No cap on the input itself: a pasted "Your code: 4821" must reach nextCode whole, which
+        // keeps four digits.
+        maxLength={undefined}
         rootStyle={styles.cells}
         InputComponent={FieldInput}
         textInputStyle={styles.hiddenInput}

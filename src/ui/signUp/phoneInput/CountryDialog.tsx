@@ -35,7 +35,7 @@ export function CountryDialog({
 }: CountryDialogProps): ReactElement {
   const { t, i18n } = useTranslation();
   const still = useReducedMotion();
-  const { containerProps, startProps } = useDialogFocus(visible);
+  const { containerProps, startProps, modalProps } = useDialogFocus(visible, { modal: true });
   useCloseOnBack(visible, onDismiss);
   const start = useMemo(
     () =>
@@ -47,6 +47,7 @@ export function CountryDialog({
   );
   return (
     <Modal
+      {...modalProps}
       visible={visible}
       transparent
       animationType={still ? 'none' : 'fade'}

@@ -12,6 +12,7 @@ import { StepColumn, StepHeading } from '../StepColumn';
 import { CountryDialog } from './CountryDialog';
 import { NationalNumberInput } from './NationalNumberInput';
 import { countryList } from './countries';
+import { nationalDigits } from './nationalNumber';
 
 const startingCountry = 'us';
 
@@ -53,6 +54,7 @@ export function PhoneInputScreen(): ReactElement {
             <NationalNumberInput
               value={number}
               onChangeText={setNumber}
+              iso2={iso2}
               placeholder={t('123456789')}
               accessibilityLabel={t('Phone number')}
             />
@@ -67,6 +69,8 @@ export function PhoneInputScreen(): ReactElement {
         onSelect={(picked) => {
           setDialogOpen(false);
           setIso2(picked);
+          // A country with shorter numbers keeps only as many digits as it allows.
+          setNumber((digits) => nationalDigits(digits, picked));
         }}
       />
     </StepColumn>
