@@ -205,6 +205,21 @@ test.describe('on a phone 320 wide', () => {
   });
 });
 
+/** The one dialog on the page, the layer itself, is named by its heading. */
+async function expectDialogsNamed(page: Page, name: string) {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toHaveAccessibleName(name);
+  // Still alone once the layer has come in: the Modal around it turns into the topmost layer
+  // as its fade or slide ends.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect(page.locator('[role="presentation"][aria-modal]')).toHaveCount(0);
+  await expect(page.locator('[role="presentation"]').filter({ has: dialog })).toHaveCount(1);
+  await expect(dialog).toHaveCount(1);
+}
+
 test.describe('dialogs are named by their headings', () => {
   test('the celebration dialog, alone as a dialog on the page', async ({ page, way, language }) => {
     const t = (english: English) => inLanguage(language, english);
@@ -212,9 +227,7 @@ test.describe('dialogs are named by their headings', () => {
     await openDashboard(page, way);
     await trackerCard(page, t('Daily Steps')).click();
     await page.getByRole('button', { name: t('Achievement'), exact: true }).click();
-    await expect(page.getByRole('dialog')).toHaveAccessibleName(
-      t('Goal Achieved!\nShare with friends').replace('\n', ' '),
-    );
+    await expectDialogsNamed(page, t('Goal Achieved!\nShare with friends').replace('\n', ' '));
   });
 
   test('the comment sheet, alone as a dialog on the page', async ({ page, way, language }) => {
@@ -223,7 +236,7 @@ test.describe('dialogs are named by their headings', () => {
     await openDestination(page, way, destinations.community, { skipTutorial: true });
     await page.getByRole('article').first().click();
     await page.getByRole('button', { name: t('Write comment..') }).click();
-    await expect(page.getByRole('dialog')).toHaveAccessibleName(t('Create Comment'));
+    await expectDialogsNamed(page, t('Create Comment'));
   });
 });
 

@@ -16,8 +16,8 @@ export type DialogFocusOptions = {
   /** The layer's name where it has no heading (the drawer). */
   label?: string;
   /**
-   * The layer is a Modal. In the browser the Modal's own element is the dialog, which then takes
-   * the name (from `modalProps`), and the view inside is no second dialog.
+   * The layer is a Modal: in the browser `modalProps` keep the Modal's own element from being a
+   * second, nameless dialog around the layer.
    */
   modal?: boolean;
 };

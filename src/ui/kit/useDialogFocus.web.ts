@@ -136,20 +136,18 @@ export function useDialogFocus(
     };
   }, [open, opener, persistent, from]);
 
-  const name = label !== undefined ? { 'aria-label': label } : { 'aria-labelledby': headingId };
   return {
-    containerProps: (modal
-      ? { ref: containerRef }
-      : {
-          ref: containerRef,
-          role: 'dialog',
-          'aria-modal': open || undefined,
-          'aria-hidden': (persistent && !open) || undefined,
-          ...name,
-        }) as unknown as DialogFocus['containerProps'],
+    containerProps: {
+      ref: containerRef,
+      role: 'dialog',
+      'aria-modal': open || undefined,
+      'aria-hidden': (persistent && !open) || undefined,
+      ...(label !== undefined ? { 'aria-label': label } : { 'aria-labelledby': headingId }),
+    } as unknown as DialogFocus['containerProps'],
     startProps: { ref: startRef, nativeID: headingId },
-    // react-native-web's Modal is a dialog element of its own (modal while shown), which the
-    // layer's name has to be on, or it is announced as a dialog without a name.
-    modalProps: modal ? name : {},
+    // react-native-web's Modal makes its own element a dialog too once it is the topmost one,
+    // without a name, around this one (which is there from the first frame); told 'none' (see
+    // patches/), it stays a plain element.
+    modalProps: modal ? { role: 'none' } : {},
   };
 }
