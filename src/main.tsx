@@ -13,16 +13,16 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppProviders } from '@/services/AppProviders';
-import { navigationRef } from '@/services/helper';
-import { linking, startBrowserHistory } from '@/services/linking';
+import { navigationRef } from '@/navigation/navigate';
+import { linking, startBrowserHistory } from '@/navigation/linking';
 import { initLocalization } from '@/services/localization';
-import { RootStack } from '@/services/RootStack';
-import { loadScreens } from '@/services/screenComponents';
-import type { RouteName } from '@/services/screenTable';
+import { RootStack } from '@/navigation/RootStack';
+import { loadScreens } from '@/navigation/screenComponents';
+import type { RouteName } from '@/navigation/screenTable';
 import { navigationTheme } from '@/theme';
-import { installKeyboardSupport } from '@/ui/kit/keyboard';
-import { materialIconsFont } from '@/ui/kit/materialIconsLite';
-import { UiKit } from '@/ui/kit/UiKit';
+import { installKeyboardSupport } from '@/ui/kit/focus/keyboard';
+import { materialIconsFont } from '@/ui/kit/icons/materialIconsLite';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
 
 /** Every typeface the screens set, loaded before the first text shows. */
 const appFonts = {

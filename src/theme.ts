@@ -1,8 +1,8 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { UiKit } from '@/ui/kit/UiKit';
-import { fonts } from '@/ui/kit/typography';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { fonts } from '@/ui/kit/text/typography';
 
 /** Material deep purple, the app's primary swatch (shade 500 is the primary value). */
 export const primarySwatch = {

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 
 import { PostModel } from '@/model/PostModel';
-import { navigationRef } from '@/services/helper';
-import { routeNames, type RootStackParamList, type RouteName } from '@/services/screenTable';
+import { navigationRef } from '@/navigation/navigate';
+import { routeNames, type RootStackParamList, type RouteName } from '@/navigation/screenTable';
 import { act, renderApp, screen } from '@/test/render';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
+import { push, pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
 import { showAddMealDialog } from '@/ui/calories/showAddMealDialog';
-import { UiKit } from '@/ui/kit/UiKit';
-import { useEscapeKey } from '@/ui/kit/useEscapeKey';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { useEscapeKey } from '@/ui/kit/focus/useEscapeKey';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
 import { ContainerDrawer } from './ContainerDrawer';
-import { DirectionView } from '@/ui/kit/DirectionView';
+import { DirectionView } from '@/ui/kit/direction/DirectionView';
 import { newBodyScreen, type BodySelection, type ContainerSelection } from './containerSelection';
 
 type ContainerState = { selection: ContainerSelection; currentScreen: ReactElement };

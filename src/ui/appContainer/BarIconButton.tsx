@@ -3,8 +3,8 @@ import { Image, StyleSheet, type View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { imageSource, type ImagePath } from '@/services/images';
-import { selectedState } from '@/ui/kit/selectedState';
-import { sizes } from '@/ui/kit/tokens';
+import { selectedState } from '@/ui/kit/focus/selectedState';
+import { sizes } from '@/ui/kit/theme/tokens';
 
 type BarIconButtonProps = {
   image: ImagePath;

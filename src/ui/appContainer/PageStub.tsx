@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/kit/AppText';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText } from '@/ui/kit/text/AppText';
+import { ScreenScaffold } from '@/ui/kit/layout/ScreenScaffold';
+import { spacing } from '@/ui/kit/theme/tokens';
 
 /** A full screen that so far shows its heading under the usual back arrow. */
 export function PageStub({ title }: { title?: string }): ReactElement {

@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { NavigationContext } from '@/services/helper';
-import { nativeLabel } from '@/ui/kit/a11y';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
-import { radius, spacing } from '@/ui/kit/tokens';
-import { useDialogFocus } from '@/ui/kit/useDialogFocus';
+import type { NavigationContext } from '@/navigation/navigate';
+import { nativeLabel } from '@/ui/kit/focus/a11y';
+import { AppText } from '@/ui/kit/text/AppText';
+import { UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
+import { radius, spacing } from '@/ui/kit/theme/tokens';
+import { useDialogFocus } from '@/ui/kit/focus/useDialogFocus';
 import { FoodChoices } from './FoodChoices';
 import { MealKindChoices } from './MealKindChoices';
 import { useEscapeToClose } from './useEscapeToClose';

@@ -7,12 +7,12 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Meal } from '@/model/Meal';
-import type { NavigationContext } from '@/services/helper';
-import { AppText } from '@/ui/kit/AppText';
-import { ProgressRing } from '@/ui/kit/ProgressRing';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { UiKit } from '@/ui/kit/UiKit';
-import { sizes, spacing } from '@/ui/kit/tokens';
+import type { NavigationContext } from '@/navigation/navigate';
+import { AppText } from '@/ui/kit/text/AppText';
+import { ProgressRing } from '@/ui/kit/graphics/ProgressRing';
+import { ScreenScaffold } from '@/ui/kit/layout/ScreenScaffold';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { sizes, spacing } from '@/ui/kit/theme/tokens';
 import { MacroTable } from './MacroTable';
 import { MealCard } from './MealCard';
 import { showAddMealDialog } from './showAddMealDialog';

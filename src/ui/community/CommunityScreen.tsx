@@ -5,12 +5,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PostModel } from '@/model/PostModel';
-import { push, type NavigationContext } from '@/services/helper';
+import { push, type NavigationContext } from '@/navigation/navigate';
 import { imageSource, type ImagePath } from '@/services/images';
-import { scrollRegion } from '@/ui/kit/a11y';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/UiKit';
-import { sizes, spacing } from '@/ui/kit/tokens';
+import { scrollRegion } from '@/ui/kit/focus/a11y';
+import { AppText } from '@/ui/kit/text/AppText';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { sizes, spacing } from '@/ui/kit/theme/tokens';
 import { PostCard } from './PostCard';
 
 const members: ImagePath[] = [

@@ -2,8 +2,8 @@ import { useImperativeHandle, useState, type ReactElement, type Ref } from 'reac
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { UiKit } from '@/ui/kit/UiKit';
-import { sizes } from '@/ui/kit/tokens';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { sizes } from '@/ui/kit/theme/tokens';
 import { CountText, HeartIcon } from './PostParts';
 import { likeCountText } from './postText';
 

@@ -5,9 +5,9 @@ import { TouchableRipple } from 'react-native-paper';
 
 import type { PostModel } from '@/model/PostModel';
 import { PostType } from '@/model/PostType';
-import { Divider } from '@/ui/kit/Divider';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { Divider } from '@/ui/kit/layout/Divider';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { spacing } from '@/ui/kit/theme/tokens';
 import { LikeButton, type LikeHandle } from './LikeButton';
 import { ActionRow, PostBody, PostHeader } from './PostParts';
 import { shareText } from './postText';

@@ -4,14 +4,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FeedbackModel, problemTags, type ProblemTag } from '@/model/FeedbackModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { KeyboardScroll } from '@/ui/kit/KeyboardScroll';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { FieldInput } from '@/ui/kit/FieldInput';
-import { spacing } from '@/ui/kit/tokens';
-import { textStyle } from '@/ui/kit/typography';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/text/AppText';
+import { Divider } from '@/ui/kit/layout/Divider';
+import { KeyboardScroll } from '@/ui/kit/fields/KeyboardScroll';
+import { ScreenScaffold } from '@/ui/kit/layout/ScreenScaffold';
+import { FieldInput } from '@/ui/kit/fields/FieldInput';
+import { spacing } from '@/ui/kit/theme/tokens';
+import { textStyle } from '@/ui/kit/text/typography';
+import { UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
 import { ProblemChip } from './ProblemChip';
 
 /** The reactions that ask what went wrong: "Very Bad" and "Not So Good". */

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { UiKit } from '@/ui/kit/UiKit';
-import { mirrorStyles, useIsRtl } from '@/ui/kit/direction';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { mirrorStyles, useIsRtl } from '@/ui/kit/direction/direction';
 import { MeterBars } from './MeterBars';
 import { acceptsDrag, meter, randomNumberGenerator } from './meterGeometry';
 

@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import { imageSource, type ImagePath } from '@/services/images';
-import { Announcer } from '@/ui/kit/Announcer';
-import { useIsRtl } from '@/ui/kit/direction';
-import { layoutDirection } from '@/ui/kit/layoutDirection';
-import { PageIndicator } from '@/ui/kit/PageIndicator';
-import { UiKit } from '@/ui/kit/UiKit';
-import { usePager } from '@/ui/kit/usePager';
+import { Announcer } from '@/ui/kit/focus/Announcer';
+import { useIsRtl } from '@/ui/kit/direction/direction';
+import { layoutDirection } from '@/ui/kit/direction/layoutDirection';
+import { PageIndicator } from '@/ui/kit/layout/PageIndicator';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { usePager } from '@/ui/kit/layout/usePager';
 
 type PictureStripProps = {
   images: readonly ImagePath[];

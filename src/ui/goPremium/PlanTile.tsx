@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { SubscriptionModel } from '@/model/SubscriptionModel';
-import { CircleCheckbox } from '@/ui/circleCheckbox/CircleCheckbox';
-import { innerControl } from '@/ui/kit/a11y';
-import { AppText } from '@/ui/kit/AppText';
-import { radius, spacing } from '@/ui/kit/tokens';
-import { UiKit } from '@/ui/kit/UiKit';
+import { CircleCheckbox } from '@/ui/kit/fields/CircleCheckbox';
+import { innerControl } from '@/ui/kit/focus/a11y';
+import { AppText } from '@/ui/kit/text/AppText';
+import { radius, spacing } from '@/ui/kit/theme/tokens';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
 
 type PlanTileProps = { plan: SubscriptionModel; onTap: () => void };
 

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFlags } from '@/constants';
-import { push, type NavigationContext } from '@/services/helper';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { UiKit } from '@/ui/kit/UiKit';
-import { radius, spacing } from '@/ui/kit/tokens';
+import { push, type NavigationContext } from '@/navigation/navigate';
+import { AppText } from '@/ui/kit/text/AppText';
+import { Divider } from '@/ui/kit/layout/Divider';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { radius, spacing } from '@/ui/kit/theme/tokens';
 import { TrackerCard } from './TrackerCard';
 import { trackers, type Tracker } from './trackers';
 import { TargetFocus, TutorialCoachMark } from './tutorial/tutorialCoachMark';

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { innerControl, nativeLabel } from '@/ui/kit/a11y';
-import { AppText } from '@/ui/kit/AppText';
-import { GradientFill } from '@/ui/kit/GradientFill';
-import { UiKit } from '@/ui/kit/UiKit';
-import { useIsRtl } from '@/ui/kit/direction';
-import { spacing } from '@/ui/kit/tokens';
+import { innerControl, nativeLabel } from '@/ui/kit/focus/a11y';
+import { AppText } from '@/ui/kit/text/AppText';
+import { GradientFill } from '@/ui/kit/graphics/GradientFill';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { useIsRtl } from '@/ui/kit/direction/direction';
+import { spacing } from '@/ui/kit/theme/tokens';
 import { SliderIndicator, SliderIndicatorPainter } from './SliderIndicator';
 import type { Tracker } from './trackers';
 

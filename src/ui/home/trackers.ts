@@ -1,5 +1,5 @@
-import type { RouteName } from '@/services/screenTable';
-import type { ColorName } from '@/ui/kit/UiKit';
+import type { RouteName } from '@/navigation/screenTable';
+import type { ColorName } from '@/ui/kit/buttons/GradientButton';
 
 /** One tracker card of the home dashboard; every figure is fixed sample content. */
 export type Tracker = {

@@ -2,9 +2,9 @@ import type { TFunction } from 'i18next';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
-import { moreContrastBackdrop, useMoreContrast } from '@/ui/kit/contrast';
+import { AppText } from '@/ui/kit/text/AppText';
+import { UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
+import { moreContrastBackdrop, useMoreContrast } from '@/ui/kit/theme/contrast';
 import {
   TargetFocus,
   type KeepClear,

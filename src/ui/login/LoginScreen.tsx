@@ -5,13 +5,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushAndRemoveUntil, topIconRow, type NavigationContext } from '@/services/helper';
-import { AppText } from '@/ui/kit/AppText';
-import { BrandIcon } from '@/ui/kit/fontAwesomeIcons';
-import { KeyboardScroll } from '@/ui/kit/KeyboardScroll';
-import { MaterialIconsLite } from '@/ui/kit/materialIconsLite';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
-import { sizes, spacing } from '@/ui/kit/tokens';
+import { pushAndRemoveUntil, topIconRow, type NavigationContext } from '@/navigation/navigate';
+import { AppText } from '@/ui/kit/text/AppText';
+import { BrandIcon } from '@/ui/kit/icons/fontAwesomeIcons';
+import { KeyboardScroll } from '@/ui/kit/fields/KeyboardScroll';
+import { MaterialIconsLite } from '@/ui/kit/icons/materialIconsLite';
+import { UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
+import { sizes, spacing } from '@/ui/kit/theme/tokens';
 import { LoginField } from './LoginField';
 
 type Brand = {

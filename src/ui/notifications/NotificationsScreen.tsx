@@ -5,11 +5,11 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationModel, appSenderImage } from '@/model/NotificationModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText } from '@/ui/kit/text/AppText';
+import { Divider } from '@/ui/kit/layout/Divider';
+import { ScreenScaffold } from '@/ui/kit/layout/ScreenScaffold';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { spacing } from '@/ui/kit/theme/tokens';
 import { NotificationTile } from './NotificationTile';
 
 /** The person's notifications: five fixed ones, the first two unread. Nothing here reacts. */

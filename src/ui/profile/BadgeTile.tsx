@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { BadgeModel } from '@/model/BadgeModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { spacing } from '@/ui/kit/tokens';
-import { UiKit } from '@/ui/kit/UiKit';
+import { AppText } from '@/ui/kit/text/AppText';
+import { spacing } from '@/ui/kit/theme/tokens';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
 
 export const badgeWidth = 58;
 export const badgeHeight = 68;

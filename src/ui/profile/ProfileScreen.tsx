@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BadgeModel } from '@/model/BadgeModel';
-import { push, type NavigationContext } from '@/services/helper';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { PremiumBanner } from '@/ui/kit/PremiumBanner';
-import { radius, sizes, spacing } from '@/ui/kit/tokens';
-import { UiKit } from '@/ui/kit/UiKit';
+import { push, type NavigationContext } from '@/navigation/navigate';
+import { AppText } from '@/ui/kit/text/AppText';
+import { Divider } from '@/ui/kit/layout/Divider';
+import { PremiumBanner } from '@/ui/kit/layout/PremiumBanner';
+import { radius, sizes, spacing } from '@/ui/kit/theme/tokens';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
 import { buildBadgeTile } from './BadgeTile';
 import { WeightChart } from './WeightChart';
 

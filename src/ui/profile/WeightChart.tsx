@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { DirectionView } from '@/ui/kit/DirectionView';
-import { UiKit } from '@/ui/kit/UiKit';
+import { DirectionView } from '@/ui/kit/direction/DirectionView';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
 
 /** The fixed sample of the weight chart, (x, y) on an 11 by 6 grid. */
 export const weightPoints: readonly (readonly [number, number])[] = [

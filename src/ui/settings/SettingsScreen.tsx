@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SettingsModel, settingsRows } from '@/model/SettingsModel';
-import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { ListRow } from '@/ui/kit/ListRow';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { SwitchRow } from '@/ui/kit/SwitchRow';
-import { spacing } from '@/ui/kit/tokens';
-import { UiKit } from '@/ui/kit/UiKit';
+import { push, pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
+import { AppText } from '@/ui/kit/text/AppText';
+import { Divider } from '@/ui/kit/layout/Divider';
+import { ListRow } from '@/ui/kit/layout/ListRow';
+import { ScreenScaffold } from '@/ui/kit/layout/ScreenScaffold';
+import { SwitchRow } from '@/ui/kit/fields/SwitchRow';
+import { spacing } from '@/ui/kit/theme/tokens';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
 
 /** Nine rows under "Settings": three lead elsewhere, two switch, the rest only show. */
 export function SettingsScreen(): ReactElement {

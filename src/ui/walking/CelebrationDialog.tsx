@@ -5,15 +5,15 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import { imageSource } from '@/services/images';
 import { shareText } from '@/services/share';
-import { AppText } from '@/ui/kit/AppText';
-import { DirectionView } from '@/ui/kit/DirectionView';
-import { Divider } from '@/ui/kit/Divider';
-import { FigureRow } from '@/ui/kit/FigureRow';
-import { GradientFill, UiKit, mainButton } from '@/ui/kit/UiKit';
-import { TextButton } from '@/ui/kit/TextButton';
-import { useIsRtl } from '@/ui/kit/direction';
-import { useDialogFocus } from '@/ui/kit/useDialogFocus';
-import { radius, sizes, spacing } from '@/ui/kit/tokens';
+import { AppText } from '@/ui/kit/text/AppText';
+import { DirectionView } from '@/ui/kit/direction/DirectionView';
+import { Divider } from '@/ui/kit/layout/Divider';
+import { FigureRow } from '@/ui/kit/layout/FigureRow';
+import { GradientFill, UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
+import { TextButton } from '@/ui/kit/buttons/TextButton';
+import { useIsRtl } from '@/ui/kit/direction/direction';
+import { useDialogFocus } from '@/ui/kit/focus/useDialogFocus';
+import { radius, sizes, spacing } from '@/ui/kit/theme/tokens';
 import { ConfettiLayer } from './confetti/ConfettiLayer';
 import type { ConfettiDriver } from './confetti/ConfettiDriver';
 import { StepsRing } from './StepsRing';

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { ProgressRing } from '@/ui/kit/ProgressRing';
-import { UiKit } from '@/ui/kit/palette';
+import { AppText } from '@/ui/kit/text/AppText';
+import { ProgressRing } from '@/ui/kit/graphics/ProgressRing';
+import { UiKit } from '@/ui/kit/theme/colors';
 
 type StepsRingProps = {
   size: number;

@@ -3,9 +3,9 @@ import { useCallback, useMemo, useState, type ReactElement, type ReactNode } fro
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/palette';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText } from '@/ui/kit/text/AppText';
+import { UiKit } from '@/ui/kit/theme/colors';
+import { spacing } from '@/ui/kit/theme/tokens';
 import { Glass } from './Glass';
 import { countText, glassCount, initialWaterState, toggleGlass } from './glasses';
 

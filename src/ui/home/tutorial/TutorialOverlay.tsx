@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/ui/kit/AppText';
-import { DirectionView } from '@/ui/kit/DirectionView';
-import { UiKit } from '@/ui/kit/UiKit';
-import { focusView } from '@/ui/kit/focusView';
-import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import { AppText } from '@/ui/kit/text/AppText';
+import { DirectionView } from '@/ui/kit/direction/DirectionView';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { focusView } from '@/ui/kit/focus/focusView';
+import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';
 import { highlightBox, placeBlocks, relativeTo, scrollSpan } from './geometry';
 import { measureOverlay, measureTarget, type Box } from './measure';
 import { arrive, leave, stop, useMotion } from './motion';

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { UiKit } from '@/ui/kit/UiKit';
-import { sizes, spacing } from '@/ui/kit/tokens';
+import { AppText } from '@/ui/kit/text/AppText';
+import { Divider } from '@/ui/kit/layout/Divider';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { sizes, spacing } from '@/ui/kit/theme/tokens';
 import { StepColumn, StepHeading } from '../StepColumn';
 
 /** The reminders, by their English texts (the lookup keys). */

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { nativeLabel } from '@/ui/kit/a11y';
-import { AppText } from '@/ui/kit/AppText';
-import { DirectionView } from '@/ui/kit/DirectionView';
-import { TextButton } from '@/ui/kit/TextButton';
-import { UiKit } from '@/ui/kit/UiKit';
-import { useDialogFocus } from '@/ui/kit/useDialogFocus';
-import { radius, spacing } from '@/ui/kit/tokens';
-import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import { nativeLabel } from '@/ui/kit/focus/a11y';
+import { AppText } from '@/ui/kit/text/AppText';
+import { DirectionView } from '@/ui/kit/direction/DirectionView';
+import { TextButton } from '@/ui/kit/buttons/TextButton';
+import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { useDialogFocus } from '@/ui/kit/focus/useDialogFocus';
+import { radius, spacing } from '@/ui/kit/theme/tokens';
+import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';
 import type { Country } from './countries';
 
 type CountryDialogProps = {

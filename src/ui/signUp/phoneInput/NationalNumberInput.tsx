@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FieldInput, type FieldInputProps } from '@/ui/kit/FieldInput';
-import { sizes } from '@/ui/kit/tokens';
+import { FieldInput, type FieldInputProps } from '@/ui/kit/fields/FieldInput';
+import { sizes } from '@/ui/kit/theme/tokens';
 
 type NationalNumberInputProps = Omit<FieldInputProps, 'value' | 'onChangeText'> & {
   /** The digits after the dial code, which the flag button shows. */

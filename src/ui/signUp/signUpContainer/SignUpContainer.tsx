@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { push, topIconRow, type NavigationContext } from '@/services/helper';
-import { KeyboardFooter, KeyboardLift } from '@/ui/kit/KeyboardScroll';
-import { TextButton } from '@/ui/kit/TextButton';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { push, topIconRow, type NavigationContext } from '@/navigation/navigate';
+import { KeyboardFooter, KeyboardLift } from '@/ui/kit/fields/KeyboardScroll';
+import { TextButton } from '@/ui/kit/buttons/TextButton';
+import { UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
+import { spacing } from '@/ui/kit/theme/tokens';
 import { CodeVerificationScreen } from '../codeVerification/CodeVerificationScreen';
 import { EmailAddressScreen } from '../emailAddress/EmailAddressScreen';
 import { FingerprintScreen } from '../fingerprint/FingerprintScreen';

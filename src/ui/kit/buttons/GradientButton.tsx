@@ -1,0 +1,103 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppText } from '@/ui/kit/text/AppText';
+import { contrastColor, useMoreContrast } from '@/ui/kit/theme/contrast';
+import { GradientFill, type Alignment } from '@/ui/kit/graphics/GradientFill';
+import { UiKit } from '@/ui/kit/theme/colors';
+import { radius } from '@/ui/kit/theme/tokens';
+
+export { UiKit, confettiColors, type ColorName } from '@/ui/kit/theme/colors';
+export { GradientFill, type Alignment } from '@/ui/kit/graphics/GradientFill';
+export { fonts } from '@/ui/kit/text/typography';
+
+export const buttonGradient: { colors: readonly string[]; begin: Alignment; end: Alignment } = {
+  colors: [UiKit.buttonGradientColorBegin, UiKit.colorPrimary],
+  begin: { x: -1, y: -4 },
+  end: { x: 1, y: 4 },
+};
+
+type ButtonSize = {
+  minWidth: number;
+  minHeight: number;
+  paddingHorizontal: number;
+  paddingVertical: number;
+  fontSize: number;
+};
+
+export const mainButtonSize: ButtonSize = {
+  minWidth: 88,
+  minHeight: 50,
+  paddingHorizontal: 10,
+  paddingVertical: 10,
+  fontSize: 16,
+};
+
+export const miniButtonSize: ButtonSize = {
+  minWidth: 90,
+  minHeight: 35,
+  paddingHorizontal: 31.5,
+  paddingVertical: 9,
+  fontSize: 14,
+};
+
+type GradientButtonProps = {
+  onPress: () => void;
+  text: string;
+  size: ButtonSize;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The raised pill with the purple gradient face; the ripple is drawn on the face. */
+export function GradientButton({ onPress, text, size, style }: GradientButtonProps): ReactElement {
+  // White text needs the darker purples to stand out by 4.5:1 in the more-contrast look.
+  const more = useMoreContrast();
+  const colors = buttonGradient.colors.map((color) => contrastColor(color, more));
+  return (
+    <View style={[styles.raised, style]}>
+      <View style={styles.face}>
+        <GradientFill {...buttonGradient} colors={colors} />
+        <TouchableRipple
+          onPress={onPress}
+          rippleColor="rgba(255, 255, 255, 0.32)"
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          style={{
+            minWidth: size.minWidth,
+            minHeight: size.minHeight,
+            paddingHorizontal: size.paddingHorizontal,
+            paddingVertical: size.paddingVertical,
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
+        >
+          <AppText weight="medium" size={size.fontSize} color={UiKit.white} align="center">
+            {text}
+          </AppText>
+        </TouchableRipple>
+      </View>
+    </View>
+  );
+}
+
+/** The full-size gradient button; `text` is already looked up by the caller. */
+export function mainButton(onPress: () => void, text: string): ReactElement {
+  return <GradientButton onPress={onPress} text={text} size={mainButtonSize} />;
+}
+
+/** The small gradient button ("Post", "Buy"). */
+export function miniButton(onPress: () => void, text: string): ReactElement {
+  return <GradientButton onPress={onPress} text={text} size={miniButtonSize} />;
+}
+
+const styles = StyleSheet.create({
+  raised: {
+    borderRadius: radius.pill,
+    boxShadow: '0px 1px 5px rgba(0, 0, 0, 0.2)',
+  },
+  face: {
+    borderRadius: radius.pill,
+    overflow: 'hidden',
+  },
+});

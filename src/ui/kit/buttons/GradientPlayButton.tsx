@@ -1,0 +1,47 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { UiKit } from '@/ui/kit/theme/colors';
+import { buttonGradient, GradientFill } from './GradientButton';
+
+type GradientPlayButtonProps = {
+  /** Already looked up. */
+  label: string;
+  onPress: () => void;
+  size?: number;
+  iconSize?: number;
+  testID?: string;
+};
+
+/** A round purple-gradient button with a white play arrow, as on podcast covers. */
+export function GradientPlayButton({
+  label,
+  onPress,
+  size = 40,
+  iconSize = 30,
+  testID,
+}: GradientPlayButtonProps): ReactElement {
+  return (
+    <View style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}>
+      <GradientFill {...buttonGradient} />
+      <TouchableRipple
+        onPress={onPress}
+        borderless
+        rippleColor="rgba(255, 255, 255, 0.32)"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        style={styles.face}
+      >
+        <MaterialIcons name="play-arrow" size={iconSize} color={UiKit.white} />
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { overflow: 'hidden' },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
