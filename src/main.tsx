@@ -18,7 +18,7 @@ import { linking, startBrowserHistory } from '@/navigation/linking';
 import { initLocalization } from '@/services/localization';
 import { RootStack } from '@/navigation/RootStack';
 import { loadScreens } from '@/navigation/screenComponents';
-import type { RouteName } from '@/navigation/screenTable';
+import type { RouteName } from '@/navigation/routes';
 import { navigationTheme } from '@/theme';
 import { installKeyboardSupport } from '@/ui/kit/focus/keyboard';
 import { materialIconsFont } from '@/ui/kit/icons/materialIconsLite';

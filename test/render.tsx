@@ -10,7 +10,7 @@ import { appFlags } from '@/constants';
 import { navigationRef } from '@/navigation/navigate';
 import { initLocalization, type Language } from '@/services/localization';
 import { loadScreens } from '@/navigation/screenComponents';
-import type { RouteName } from '@/navigation/screenTable';
+import type { RouteName } from '@/navigation/routes';
 
 export * from '@testing-library/react-native';
 

@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 
 import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';
 import { preloadScreens, screenComponent } from './screenComponents';
-import { routeNames, screenTable, type RootStackParamList, type RouteName } from './screenTable';
+import { routeNames, routes, type RootStackParamList, type RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const dialogOptions = { presentation: 'transparentModal', animation: 'fade' } as const;
 const stillDialogOptions = { ...dialogOptions, animation: 'none' } as const;
 
-/** One stack of full-screen pages and dialogs, one per row of the screen table. */
+/** One stack of full-screen pages and dialogs, one per route. */
 export function RootStack({ initialRouteName }: { initialRouteName: RouteName }): ReactElement {
   // Asked for less motion, pages and dialogs come and go without sliding or fading.
   const still = useReducedMotion();
@@ -32,7 +32,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: RouteName })
           name={name}
           getComponent={() => screenComponent(name) as never}
           options={
-            screenTable[name].presentation === 'dialog'
+            routes[name].presentation === 'dialog'
               ? still
                 ? stillDialogOptions
                 : dialogOptions

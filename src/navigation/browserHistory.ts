@@ -1,4 +1,4 @@
-import type { RouteName } from './screenTable';
+import type { RouteName } from './routes';
 
 // Phones have no browser history: the stack alone decides what the system back does. (The
 // browser's history: browserHistory.web.ts.)

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { RouteName } from './screenTable';
+import type { RouteName } from './routes';
 
 /**
  * Browser history for the web build.

@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { linking } from './linking.web';
-import { routeNames } from './screenTable';
+import { addressOf, linking } from './linking.web';
+import { routeNames } from './routes';
 
 const pathOf = (name: string) =>
   (linking.config?.screens as Record<string, { path: string }>)[name]?.path;
@@ -14,14 +14,19 @@ describe('browser paths', () => {
     expect(pathOf('PlaceHolderPage')).toBe('');
   });
 
-  it('leaves a screen parameters out of its address', () => {
-    const state = {
-      index: 1,
-      routes: [
-        { name: 'AppContainer' },
-        { name: 'CommunityPostScreen', params: { post: { name: 'Odile Brasko', likes: '45' } } },
-      ],
-    };
-    expect(getPathFromState(state, linking.config)).toBe('/post');
+  it.each([
+    ['the splash page', [{ name: 'PlaceHolderPage' }], '/'],
+    ['a screen opened over another', [{ name: 'AppContainer' }, { name: 'WaterScreen' }], '/water'],
+    [
+      'a screen with parameters',
+      [{ name: 'AppContainer' }, { name: 'CommunityPostScreen', params: { postId: 'poll' } }],
+      '/post',
+    ],
+  ])('writes the path of the screen on top for %s, and no parameters', (_, routes, address) => {
+    const state = { index: routes.length - 1, routes };
+    expect(addressOf(state)).toBe(address);
+    // The path is the one React Navigation itself gives that screen's pattern.
+    const top = routes[routes.length - 1];
+    expect(getPathFromState({ routes: [{ name: top.name }] }, linking.config)).toBe(address);
   });
 });

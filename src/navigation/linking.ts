@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './screenTable';
+import type { RootStackParamList } from './routes';
 
 // Phones open no links into the app: it always starts at the splash page. (The browser's
 // paths: linking.web.ts.)

@@ -1,26 +1,26 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { installBrowserHistory } from './browserHistory.web';
-import { routeNames, screenTable, type RootStackParamList } from './screenTable';
+import { pathOf, routeNames, routes, type RootStackParamList, type RouteName } from './routes';
+
+type State = NavigationState | PartialState<NavigationState>;
 
 /**
- * A screen's parameters (the post the detail shows) never go into the address: no screen opens
- * from an address, and an address is no place for sample records. React Navigation leaves out a
- * parameter whose text is 'undefined'.
+ * The address of a stack: the path of the screen on top, and nothing of its parameters (no
+ * screen opens from an address, so they would only be noise in it).
  */
-const leaveOut: Record<string, (value: unknown) => string> = new Proxy(
-  {},
-  { get: () => () => 'undefined' },
-);
+export function addressOf(state: State): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  return top ? pathOf(top.name as RouteName) : '/';
+}
 
 /** Every screen of the table at its own path in the browser; the splash page is the root. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries(
-      routeNames.map((name) => [name, { path: screenTable[name].path, stringify: leaveOut }]),
-    ),
+    screens: Object.fromEntries(routeNames.map((name) => [name, { path: routes[name].path }])),
   },
+  getPathFromState: addressOf,
   // No link opens a screen at start: a reload starts at the splash page, as a phone's start does
   // (the container reads the page's path itself, which installBrowserHistory puts back at '/').
   getInitialURL: () => null,
@@ -28,5 +28,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
 /** Runs once at start-up, before the navigation container listens to the browser. */
 export function startBrowserHistory(): void {
-  installBrowserHistory((screen) => `/${screenTable[screen].path}`);
+  installBrowserHistory(pathOf);
 }

@@ -12,7 +12,7 @@ import { BackButton } from '@/ui/kit/buttons/BackButton';
 import { sizes } from '@/ui/kit/theme/tokens';
 import { clearHistoryBehind, useBrowserBack } from './browserHistory';
 import { imageSource } from '@/services/images';
-import type { RootStackParamList, RouteName } from './screenTable';
+import type { RootStackParamList, RouteName } from './routes';
 
 /** The app's one navigation stack, as seen from outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

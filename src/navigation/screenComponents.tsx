@@ -1,4 +1,5 @@
-import { routeNames, screenRow, type AnyComponent, type RouteName } from './screenTable';
+import { routeNames, type RouteName } from './routes';
+import { screenRow, type AnyComponent } from './screenTable';
 
 // On phones the whole app is one bundle: every screen's module is at hand, so start-up resolves
 // them all once and the stack gets plain components. (The browser loads them on first use:

@@ -2,7 +2,8 @@ import { Suspense, lazy, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UiKit } from '@/ui/kit/theme/colors';
-import { routeNames, screenRow, type AnyComponent, type RouteName } from './screenTable';
+import { routeNames, type RouteName } from './routes';
+import { screenRow, type AnyComponent } from './screenTable';
 
 /**
  * In the browser, the screens past the welcome and sign-in screens come in a bundle of their own

@@ -1,7 +1,7 @@
 import { BackHandler, StyleSheet } from 'react-native';
 
 import * as images from '@/services/images';
-import type { RouteName } from '@/navigation/screenTable';
+import type { RouteName } from '@/navigation/routes';
 import {
   act,
   renderApp,

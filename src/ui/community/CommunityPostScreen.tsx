@@ -1,12 +1,12 @@
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommentModel } from '@/model/CommentModel';
-import type { PostModel } from '@/model/PostModel';
-import type { RouteProps } from '@/navigation/screenTable';
+import { feedPost } from '@/model/feedPosts';
+import type { RouteProps } from '@/navigation/routes';
 import { AppText } from '@/ui/kit/text/AppText';
 import { Divider } from '@/ui/kit/layout/Divider';
 import { ScreenScaffold } from '@/ui/kit/layout/ScreenScaffold';
@@ -17,9 +17,10 @@ import { CommentRow } from './CommentRow';
 import { PostView } from './PostView';
 
 /** One post on a page of its own, with its comments and a bar to write one. */
-export function CommunityPostScreen({ route }: RouteProps<{ post: PostModel }>): ReactElement {
-  const { post } = route.params;
+export function CommunityPostScreen({ route }: RouteProps<'CommunityPostScreen'>): ReactElement {
+  const { postId } = route.params;
   const { t } = useTranslation();
+  const post = useMemo(() => feedPost(postId, t), [postId, t]);
   const insets = useSafeAreaInsets();
   const [composing, setComposing] = useState(false);
 

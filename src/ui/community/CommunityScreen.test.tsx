@@ -133,8 +133,8 @@ describe('the community feed', () => {
     const { user } = await openCommunity();
     await user.press(target());
     expect(stackRoutes()).toEqual(['AppContainer', 'CommunityPostScreen']);
-    const { post } = navigationRef.getCurrentRoute()!.params as { post: { userName: string } };
-    expect(cards[name].startsWith(`${post.userName}, `)).toBe(true);
+    const { postId } = navigationRef.getCurrentRoute()!.params as { postId: string };
+    expect(postId).toBe(name === 'normal' ? 'breakfast' : name);
   });
 
   it('keeps the likes while a post is open, and forgets them with a new feed', async () => {

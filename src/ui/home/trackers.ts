@@ -1,4 +1,4 @@
-import type { RouteName } from '@/navigation/screenTable';
+import type { RouteName } from '@/navigation/routes';
 import type { ColorName } from '@/ui/kit/buttons/GradientButton';
 
 /** One tracker card of the home dashboard; every figure is fixed sample content. */
