@@ -5,7 +5,7 @@ import { UiKit } from '@/ui/kit/buttons/GradientButton';
 import { fonts } from '@/ui/kit/text/typography';
 
 /** Material deep purple, the app's primary swatch (shade 500 is the primary value). */
-export const primarySwatch = {
+const primarySwatch = {
   50: '#EDE7F6',
   100: '#D1C4E9',
   200: '#B39DDB',

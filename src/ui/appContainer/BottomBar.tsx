@@ -19,7 +19,7 @@ type Tab = {
 };
 
 /** The four tabs; the empty middle slot sits between the second and the third. */
-export const tabs: readonly Tab[] = [
+const tabs: readonly Tab[] = [
   { selection: 'Home', image: 'assets/images/home.png', label: 'Home' },
   { selection: 'PodCast', image: 'assets/images/mic.png', label: 'Podcast' },
   { selection: 'Community', image: 'assets/images/community.png', label: 'Community' },

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { mirrorStyles, useIsRtl } from '@/ui/kit/direction/direction';
 
 /** Width of the strip's lead-in up to the connector's end. */
-export const connectorWidth = 56;
+const connectorWidth = 56;
 const stripHeight = 50;
 
 /**

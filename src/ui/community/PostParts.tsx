@@ -23,7 +23,7 @@ import { hashtagPieces } from './postText';
 // The pieces of a post that the feed cards and the post detail draw alike.
 
 /** Radius of the post pictures and the poll's option bars. */
-export const postRadius = 10;
+const postRadius = 10;
 
 /** Pictures only show; screen readers skip them. */
 const decorative = {
@@ -48,7 +48,7 @@ export function PostHeader({ post }: { post: PostModel }): ReactElement {
 }
 
 /** A post's text as one paragraph, its hashtags in the accent colour. */
-export function HashtagText({ text }: { text: string }): ReactElement {
+function HashtagText({ text }: { text: string }): ReactElement {
   return (
     <AppText style={styles.paragraph}>
       {hashtagPieces(text).map((piece, index) =>
@@ -71,13 +71,7 @@ function aspectRatio(path: ImagePath): number | undefined {
 }
 
 /** A post's picture, whole, at its own size but never wider than the post. */
-export function PostPicture({
-  path,
-  children,
-}: {
-  path: ImagePath;
-  children?: ReactNode;
-}): ReactElement {
+function PostPicture({ path, children }: { path: ImagePath; children?: ReactNode }): ReactElement {
   const { width } = Asset.fromModule(imageSource(path) as number);
   return (
     <View style={[styles.picture, { maxWidth: width ?? undefined }]}>
@@ -96,7 +90,7 @@ export function PostPicture({
 const arabicLetters = /[\u0600-\u06FF]/u;
 
 /** The run ranking's picture with its title over it. */
-export function RunBanner({ post }: { post: PostModel }): ReactElement {
+function RunBanner({ post }: { post: PostModel }): ReactElement {
   return (
     <PostPicture path={post.image}>
       <View style={styles.bannerTitle}>
@@ -115,7 +109,7 @@ export function RunBanner({ post }: { post: PostModel }): ReactElement {
 }
 
 /** The run ranking: one row per runner in rank order, lines between them. */
-export function RunRanking({ records }: { records: RunRecordModel[] }): ReactElement {
+function RunRanking({ records }: { records: RunRecordModel[] }): ReactElement {
   return (
     <View>
       {records.map((record, index) => (
@@ -140,7 +134,7 @@ export function RunRanking({ records }: { records: RunRecordModel[] }): ReactEle
 }
 
 /** The poll's question beside its picture. */
-export function PollQuestion({ post }: { post: PostModel }): ReactElement {
+function PollQuestion({ post }: { post: PostModel }): ReactElement {
   return (
     <View style={styles.question}>
       <AppText size={20} style={styles.questionText}>
@@ -154,7 +148,7 @@ export function PollQuestion({ post }: { post: PostModel }): ReactElement {
 type OptionBarProps = { text: string; fraction: number; share: string };
 
 /** One poll option: a track, the option's share filled in from the start edge, text and share. */
-export function OptionBar({ text, fraction, share }: OptionBarProps): ReactElement {
+function OptionBar({ text, fraction, share }: OptionBarProps): ReactElement {
   // With more contrast the fill is a solid shade far from the track, and the texts over both
   // turn black to read on either.
   const more = useMoreContrast();

@@ -19,7 +19,7 @@ export function clockText(ms: number | null): string {
 }
 
 /** Where play continues: the position if it lies inside the source, else the beginning. */
-export function startPosition(positionMs: number | null, durationMs: number | null): number | null {
+function startPosition(positionMs: number | null, durationMs: number | null): number | null {
   if (positionMs === null || durationMs === null) return null;
   return positionMs > 0 && positionMs < durationMs ? positionMs : null;
 }

@@ -7,11 +7,11 @@ import { AppText } from '@/ui/kit/text/AppText';
 import { spacing } from '@/ui/kit/theme/tokens';
 import { UiKit } from '@/ui/kit/buttons/GradientButton';
 
-export const badgeWidth = 58;
-export const badgeHeight = 68;
+const badgeWidth = 58;
+const badgeHeight = 68;
 
 /** The filled shape's size: the whole shape scaled to `progress` of the badge's height. */
-export function badgeFillSize(progress: number): { width: number; height: number } {
+function badgeFillSize(progress: number): { width: number; height: number } {
   const share = Math.min(Math.max(progress, 0), 1);
   return { width: badgeWidth * share, height: badgeHeight * share };
 }
@@ -20,7 +20,7 @@ export function badgeFillSize(progress: number): { width: number; height: number
  * The badge picture: the empty pentagon, over it the filled one grown from the bottom centre to
  * the badge's progress, and the emoji standing a little above the centre.
  */
-export function BadgePicture({ badge }: { badge: BadgeModel }): ReactElement {
+function BadgePicture({ badge }: { badge: BadgeModel }): ReactElement {
   const fill = badgeFillSize(badge.progress);
   return (
     <View style={styles.box} accessible={false} testID="badge.picture">

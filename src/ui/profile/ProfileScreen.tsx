@@ -15,7 +15,7 @@ import { buildBadgeTile } from './BadgeTile';
 import { WeightChart } from './WeightChart';
 
 /** One goal row: its emoji, the goal's name taking the free width, and its target. */
-export function buildGoalTile(emoji: string, name: string, target: string): ReactElement {
+function buildGoalTile(emoji: string, name: string, target: string): ReactElement {
   return (
     <View style={styles.goalRow}>
       <AppText size={24} style={styles.goalEmoji}>

@@ -8,7 +8,7 @@ import { pushReplacement, type NavigationContext } from '@/navigation/navigate';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { handOverStaticSplash, removeStaticSplash, splashShownAt } from './staticSplash';
 
-export const splashDelayMs = 2000;
+const splashDelayMs = 2000;
 
 /** The splash page: a spinner for two seconds, then the welcome carousel in its place. */
 export function PlaceHolderPage(): ReactElement {

@@ -10,7 +10,7 @@ import { sizes } from '@/ui/kit/theme/tokens';
 import { UiKit } from '@/ui/kit/theme/colors';
 
 /** The platform's back arrow, pointing to the start edge in either text direction. */
-export const backIconName = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+const backIconName = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
 
 type BackButtonProps = {
   /** What the arrow does; closing the topmost screen unless given. */

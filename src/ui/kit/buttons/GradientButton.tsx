@@ -8,9 +8,8 @@ import { GradientFill, type Alignment } from '@/ui/kit/graphics/GradientFill';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { radius } from '@/ui/kit/theme/tokens';
 
-export { UiKit, confettiColors, type ColorName } from '@/ui/kit/theme/colors';
+export { UiKit, type ColorName } from '@/ui/kit/theme/colors';
 export { GradientFill, type Alignment } from '@/ui/kit/graphics/GradientFill';
-export { fonts } from '@/ui/kit/text/typography';
 
 export const buttonGradient: { colors: readonly string[]; begin: Alignment; end: Alignment } = {
   colors: [UiKit.buttonGradientColorBegin, UiKit.colorPrimary],
@@ -34,7 +33,7 @@ export const mainButtonSize: ButtonSize = {
   fontSize: 16,
 };
 
-export const miniButtonSize: ButtonSize = {
+const miniButtonSize: ButtonSize = {
   minWidth: 90,
   minHeight: 35,
   paddingHorizontal: 31.5,

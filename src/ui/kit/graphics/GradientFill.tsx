@@ -6,7 +6,7 @@ import Svg, { Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 export type Alignment = { x: number; y: number };
 
 /** SVG shapes (bars, an icon's outline) drawn in an area of `width` × `height` of their units. */
-export type GradientShapes = { width: number; height: number; children: ReactNode };
+type GradientShapes = { width: number; height: number; children: ReactNode };
 
 type GradientFillProps = {
   colors: readonly string[];

@@ -6,7 +6,7 @@ import { BackButton } from '@/ui/kit/buttons/BackButton';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { sizes, spacing } from '@/ui/kit/theme/tokens';
 
-export type AppBarKind = 'white' | 'transparent';
+type AppBarKind = 'white' | 'transparent';
 
 type ScreenScaffoldProps = {
   /** A white flat bar over a white page, or a see-through bar over the screen background. */

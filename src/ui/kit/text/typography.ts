@@ -11,12 +11,12 @@ export const fonts = {
 export type FontWeightName = 'regular' | 'medium' | 'bold' | 'gorditas';
 
 /** The face for a weight: each Rubik weight is a file of its own, so no `fontWeight` is set. */
-export function fontFamily(weight: FontWeightName): string {
+function fontFamily(weight: FontWeightName): string {
   return weight === 'gorditas' ? fonts.gorditasBold : fonts[weight];
 }
 
 /** The type scale: size and weight of each kind of text. */
-export const textPresets = {
+const textPresets = {
   heading: { fontSize: 30, weight: 'medium' },
   title: { fontSize: 24, weight: 'medium' },
   section: { fontSize: 20, weight: 'medium' },

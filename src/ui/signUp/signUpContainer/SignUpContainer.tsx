@@ -24,7 +24,7 @@ import { SignUpPager } from './SignUpPager';
 import { StepProgressBar } from './StepProgressBar';
 
 /** The eleven steps, in order; the list's length is the number of pages and of segments. */
-export const steps: readonly ComponentType[] = [
+const steps: readonly ComponentType[] = [
   PhoneInputScreen,
   CodeVerificationScreen,
   EmailAddressScreen,
