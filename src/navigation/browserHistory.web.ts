@@ -4,7 +4,21 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { RouteName } from './routes';
 
 /**
- * Browser history for the web build.
+ * Browser history for the web build, behind three calls: `installBrowserHistory` once at start,
+ * `clearHistoryBehind` before a navigation that clears the stack, `useBrowserBack` for a screen
+ * whose back arrow decides what the browser's back does. Nothing else reads or writes the
+ * browser's history.
+ *
+ * It leans on what React Navigation's web history does inside, beyond its documented API, so
+ * package.json pins @react-navigation/native exactly (and react-native-web, which carries the
+ * app's patch) and browserHistory.test.ts tries each point on the library's own code:
+ * - it writes every entry with window.history.pushState / replaceState, looked up at the time of
+ *   the call, with its own `id` in the entry's state, and finds its entries again by that id when
+ *   other keys sit beside it;
+ * - it hears the browser's back and forward as a `popstate` on window, after a listener that
+ *   catches the event first, which can keep it from the library;
+ * - a browser back that closes the topmost screen reaches the stack as a "go back" action, so a
+ *   screen's `beforeRemove` listener can take it over (tried by the browser tests of history).
  *
  * React Navigation's linking gives every screen of the table its own path, adds an entry when a
  * screen opens and goes back one when it closes, so the browser's back button (or back swipe)

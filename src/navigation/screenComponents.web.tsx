@@ -41,8 +41,11 @@ export function preloadScreens(): void {
   requestAnimationFrame(() => setTimeout(whenIdle, 0));
 }
 
-/** A promise whose `then` answers in the same turn, which React's `lazy` reads without waiting. */
-function answeredAtOnce<T>(value: T): Promise<T> {
+/**
+ * A promise whose `then` answers in the same turn, which React's `lazy` reads without waiting
+ * (React is pinned for it; screenComponents.test.tsx tries it).
+ */
+export function answeredAtOnce<T>(value: T): Promise<T> {
   const answered = { then: (settle: (settled: T) => void) => settle(value) };
   return answered as unknown as Promise<T>;
 }
