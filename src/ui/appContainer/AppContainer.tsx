@@ -11,7 +11,7 @@ import { useEscapeKey } from '@/ui/kit/focus/useEscapeKey';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
 import { ContainerDrawer } from './ContainerDrawer';
-import { DirectionView } from '@/ui/kit/direction/DirectionView';
+import { DirectionView } from '@/ui/kit/direction/direction';
 import { newBodyScreen, type BodySelection, type ContainerSelection } from './containerSelection';
 
 type ContainerState = { selection: ContainerSelection; currentScreen: ReactElement };

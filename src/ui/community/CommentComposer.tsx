@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource } from '@/services/images';
 import { AppText } from '@/ui/kit/text/AppText';
-import { DirectionView } from '@/ui/kit/direction/DirectionView';
+import { DirectionView } from '@/ui/kit/direction/direction';
 import { Divider } from '@/ui/kit/layout/Divider';
 import { FieldInput } from '@/ui/kit/fields/FieldInput';
 import { KeyboardLift } from '@/ui/kit/fields/KeyboardScroll';

@@ -11,7 +11,7 @@ import { UiKit } from '@/ui/kit/buttons/GradientButton';
 import { spacing } from '@/ui/kit/theme/tokens';
 import { LikeButton, type LikeHandle } from './LikeButton';
 import { ActionRow, PostBody, PostHeader } from './PostParts';
-import { shareText } from './postText';
+import { pollShareText } from './postText';
 
 type PostCardProps = {
   id: PostId;
@@ -29,7 +29,7 @@ export const PostCard = memo(function PostCard({ id, post, onOpen }: PostCardPro
   const { t } = useTranslation();
   const like = useRef<LikeHandle>(null);
   // A share is looked up as a whole text, like "30.0%".
-  const shares = (fraction: number) => t(shareText(fraction) as never);
+  const shares = (fraction: number) => t(pollShareText(fraction) as never);
   return (
     <TouchableRipple
       onPress={() => onOpen(id)}

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PostModel } from '@/model/PostModel';
-import { ActionRow, CountText, HeartIcon, PostBody, PostHeader } from '@/ui/community/PostParts';
-import { shareText } from '@/ui/community/postText';
 import { Divider } from '@/ui/kit/layout/Divider';
 import { UiKit } from '@/ui/kit/buttons/GradientButton';
 import { spacing } from '@/ui/kit/theme/tokens';
+import { ActionRow, CountText, HeartIcon, PostBody, PostHeader } from './PostParts';
+import { pollShareText } from './postText';
 
 /**
  * A post as the detail page draws it: like its feed card but only to look at, the heart always
@@ -16,7 +16,7 @@ export function PostView({ post }: { post: PostModel }): ReactElement {
   return (
     <View>
       <PostHeader post={post} />
-      <PostBody post={post} shares={shareText} />
+      <PostBody post={post} shares={pollShareText} />
       <Divider style={styles.divider} />
       <ActionRow
         like={

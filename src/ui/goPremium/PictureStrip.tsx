@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { imageSource, type ImagePath } from '@/services/images';
 import { Announcer } from '@/ui/kit/focus/Announcer';
-import { useIsRtl } from '@/ui/kit/direction/direction';
-import { layoutDirection } from '@/ui/kit/direction/layoutDirection';
+import { useIsRtl, layoutDirection } from '@/ui/kit/direction/direction';
 import { PageIndicator } from '@/ui/kit/layout/PageIndicator';
 import { UiKit } from '@/ui/kit/buttons/GradientButton';
 import { usePager } from '@/ui/kit/layout/usePager';

@@ -5,7 +5,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushAndRemoveUntil, topIconRow, type NavigationContext } from '@/navigation/navigate';
+import { pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
+import { topIconRow } from '@/ui/kit/layout/TopIconRow';
 import { AppText } from '@/ui/kit/text/AppText';
 import { BrandIcon } from '@/ui/kit/icons/fontAwesomeIcons';
 import { KeyboardScroll } from '@/ui/kit/fields/KeyboardScroll';

@@ -11,7 +11,7 @@ import { podcastAudioSource } from '@/services/podcastAudio';
 import { AppText } from '@/ui/kit/text/AppText';
 import { UiKit } from '@/ui/kit/buttons/GradientButton';
 import { sizes, spacing } from '@/ui/kit/theme/tokens';
-import { PlayerWidget } from '@/ui/podcast/PlayerWidget';
+import { PlayerWidget } from './PlayerWidget';
 
 /**
  * The full-screen player on the night picture. Its control starts playing as the screen opens;

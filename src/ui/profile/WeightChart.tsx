@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { DirectionView } from '@/ui/kit/direction/DirectionView';
+import { DirectionView } from '@/ui/kit/direction/direction';
 import { UiKit } from '@/ui/kit/buttons/GradientButton';
 
 /** The fixed sample of the weight chart, (x, y) on an 11 by 6 grid. */

@@ -6,12 +6,11 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import { imageSource } from '@/services/images';
 import { shareText } from '@/services/share';
 import { AppText } from '@/ui/kit/text/AppText';
-import { DirectionView } from '@/ui/kit/direction/DirectionView';
+import { DirectionView, useIsRtl } from '@/ui/kit/direction/direction';
 import { Divider } from '@/ui/kit/layout/Divider';
 import { FigureRow } from '@/ui/kit/layout/FigureRow';
 import { GradientFill, UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
 import { TextButton } from '@/ui/kit/buttons/TextButton';
-import { useIsRtl } from '@/ui/kit/direction/direction';
 import { useDialogFocus } from '@/ui/kit/focus/useDialogFocus';
 import { radius, sizes, spacing } from '@/ui/kit/theme/tokens';
 import { ConfettiLayer } from './confetti/ConfettiLayer';

@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { AppText } from '@/ui/kit/text/AppText';
-import { DirectionView } from '@/ui/kit/direction/DirectionView';
+import { DirectionView, mirrorStyles, useIsRtl } from '@/ui/kit/direction/direction';
 import { useContrastColor } from '@/ui/kit/theme/contrast';
-import { mirrorStyles, useIsRtl } from '@/ui/kit/direction/direction';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { spacing } from '@/ui/kit/theme/tokens';
 import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/kit/text/AppText';
-import { DirectionView } from '@/ui/kit/direction/DirectionView';
+import { DirectionView } from '@/ui/kit/direction/direction';
 import { UiKit } from '@/ui/kit/buttons/GradientButton';
 import { focusView } from '@/ui/kit/focus/focusView';
 import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { contrastColor, moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/theme/contrast';
-import { layoutDirection } from '@/ui/kit/direction/layoutDirection';
+import { layoutDirection } from '@/ui/kit/direction/direction';
 import { UiKit } from '@/ui/kit/theme/colors';
 
 type PageIndicatorProps = {

@@ -6,7 +6,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { AppText } from '@/ui/kit/text/AppText';
 import { FieldInput } from '@/ui/kit/fields/FieldInput';
 import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { layoutDirection } from '@/ui/kit/direction/layoutDirection';
+import { layoutDirection } from '@/ui/kit/direction/direction';
 import { spacing } from '@/ui/kit/theme/tokens';
 import { StepColumn, StepHeading } from '../StepColumn';
 

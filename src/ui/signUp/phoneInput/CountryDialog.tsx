@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { nativeLabel } from '@/ui/kit/focus/a11y';
 import { AppText } from '@/ui/kit/text/AppText';
-import { DirectionView } from '@/ui/kit/direction/DirectionView';
+import { DirectionView } from '@/ui/kit/direction/direction';
 import { TextButton } from '@/ui/kit/buttons/TextButton';
 import { UiKit } from '@/ui/kit/buttons/GradientButton';
 import { useDialogFocus } from '@/ui/kit/focus/useDialogFocus';

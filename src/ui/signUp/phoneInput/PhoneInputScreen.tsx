@@ -6,7 +6,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/ui/kit/text/AppText';
 import { fieldStyles } from '@/ui/kit/fields/FieldInput';
 import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { layoutDirection } from '@/ui/kit/direction/layoutDirection';
+import { layoutDirection } from '@/ui/kit/direction/direction';
 import { sizes, spacing } from '@/ui/kit/theme/tokens';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { CountryDialog } from './CountryDialog';

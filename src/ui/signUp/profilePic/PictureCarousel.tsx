@@ -6,7 +6,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { AppText } from '@/ui/kit/text/AppText';
 import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { layoutDirection } from '@/ui/kit/direction/layoutDirection';
+import { layoutDirection } from '@/ui/kit/direction/direction';
 import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';
 import type { Picture } from './pictures';
 

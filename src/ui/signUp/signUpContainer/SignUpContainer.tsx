@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { push, topIconRow, type NavigationContext } from '@/navigation/navigate';
+import { push, type NavigationContext } from '@/navigation/navigate';
+import { topIconRow } from '@/ui/kit/layout/TopIconRow';
 import { KeyboardFooter, KeyboardLift } from '@/ui/kit/fields/KeyboardScroll';
 import { TextButton } from '@/ui/kit/buttons/TextButton';
 import { UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';

@@ -1,0 +1,49 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationProp,
+} from '@react-navigation/native';
+
+import { clearHistoryBehind } from './browserHistory';
+import type { RootStackParamList, RouteName } from './routes';
+
+/** The app's one navigation stack, as seen from outside any screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Where a screen stands in the app: the navigation of the stack that shows it. */
+export type NavigationContext = NavigationProp<RootStackParamList>;
+
+type RouteArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
+
+/** Opens a screen on top; going back returns to the caller. */
+export function push<Name extends RouteName>(
+  context: NavigationContext,
+  screen: Name,
+  ...params: RouteArgs<Name>
+): void {
+  context.dispatch(StackActions.push(screen, params[0]));
+}
+
+/** Opens a screen in place of the caller, which is removed with its state. */
+export function pushReplacement<Name extends RouteName>(
+  context: NavigationContext,
+  screen: Name,
+  ...params: RouteArgs<Name>
+): void {
+  context.dispatch(StackActions.replace(screen, params[0]));
+}
+
+/** Opens a screen as the only one left on the stack: going back from it leaves the app. */
+export function pushAndRemoveUntil<Name extends RouteName>(
+  context: NavigationContext,
+  screen: Name,
+  ...params: RouteArgs<Name>
+): void {
+  clearHistoryBehind(screen);
+  context.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: screen, params: params[0] }] }),
+  );
+}
