@@ -31,6 +31,18 @@ module.exports = {
         path: '^src/navigation/(screenTable|laterScreens|screenComponents|RootStack|linking)',
       },
     },
+    {
+      name: 'first-screens-past-the-index',
+      severity: 'error',
+      comment:
+        'The modules of the first bundle (start-up, navigation, services, the splash, welcome and ' +
+        'sign-in screens) import each kit module by its own path: through the index the whole ' +
+        'kit would come before the carousel.',
+      from: {
+        path: '^src/(main|theme|constants)\\.tsx?$|^src/(navigation|services)/|^src/ui/(RootView|splash/|onBoarding/|login/)',
+      },
+      to: { path: '^src/ui/kit/index\\.ts$' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -22,7 +22,7 @@ import type { RouteName } from '@/navigation/routes';
 import { navigationTheme } from '@/theme';
 import { installKeyboardSupport } from '@/ui/kit/focus/keyboard';
 import { materialIconsFont } from '@/ui/kit/icons/materialIconsLite';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { UiKit } from '@/ui/kit/theme/colors';
 
 /** Every typeface the screens set, loaded before the first text shows. */
 const appFonts = {

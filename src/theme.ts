@@ -1,7 +1,7 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { UiKit } from '@/ui/kit/theme/colors';
 import { fonts } from '@/ui/kit/text/typography';
 
 /** Material deep purple, the app's primary swatch (shade 500 is the primary value). */

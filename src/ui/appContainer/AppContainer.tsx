@@ -6,12 +6,10 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { push, pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
 import { showAddMealDialog } from '@/ui/calories/showAddMealDialog';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { useEscapeKey } from '@/ui/kit/focus/useEscapeKey';
+import { DirectionView, UiKit, useEscapeKey } from '@/ui/kit';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
 import { ContainerDrawer } from './ContainerDrawer';
-import { DirectionView } from '@/ui/kit/direction/direction';
 import { newBodyScreen, type BodySelection, type ContainerSelection } from './containerSelection';
 
 type ContainerState = { selection: ContainerSelection; currentScreen: ReactElement };

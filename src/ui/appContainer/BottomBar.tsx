@@ -6,9 +6,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '@/services/images';
-import { GradientFill } from '@/ui/kit/graphics/GradientFill';
-import { moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/theme/contrast';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { GradientFill, moreContrastIdleIcon, UiKit, useMoreContrast } from '@/ui/kit';
 import { BarIconButton } from './BarIconButton';
 import { isShowing, type BodySelection } from './containerSelection';
 

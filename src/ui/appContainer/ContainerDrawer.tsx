@@ -6,12 +6,16 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource, type ImagePath } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { mirrorStyles, useIsRtl } from '@/ui/kit/direction/direction';
-import { selectedState } from '@/ui/kit/focus/selectedState';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
-import { useDialogFocus } from '@/ui/kit/focus/useDialogFocus';
+import {
+  AppText,
+  mirrorStyles,
+  selectedState,
+  sizes,
+  spacing,
+  UiKit,
+  useDialogFocus,
+  useIsRtl,
+} from '@/ui/kit';
 import type { BodySelection, ContainerSelection } from './containerSelection';
 
 type Destination = {

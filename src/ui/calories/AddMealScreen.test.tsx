@@ -10,7 +10,7 @@ import {
   userEvent,
   fakeTimersWithoutTutorial,
 } from '@/test/render';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { UiKit } from '@/ui/kit';
 
 const kinds = ['Snack', 'Lunch', 'Dinner', 'Breakfast'];
 const foods = ['Chicken', 'Pasta', 'Cereal', 'Milk', 'Eggs', 'Apple'];

@@ -6,11 +6,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NavigationContext } from '@/navigation/navigate';
-import { nativeLabel } from '@/ui/kit/focus/a11y';
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
-import { radius, spacing } from '@/ui/kit/theme/tokens';
-import { useDialogFocus } from '@/ui/kit/focus/useDialogFocus';
+import { AppText, mainButton, nativeLabel, radius, spacing, UiKit, useDialogFocus } from '@/ui/kit';
 import { FoodChoices } from './FoodChoices';
 import { MealKindChoices } from './MealKindChoices';
 import { useEscapeToClose } from './useEscapeToClose';

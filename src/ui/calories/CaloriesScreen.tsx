@@ -8,11 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Meal } from '@/model/Meal';
 import type { NavigationContext } from '@/navigation/navigate';
-import { AppText } from '@/ui/kit/text/AppText';
-import { ProgressRing } from '@/ui/kit/graphics/ProgressRing';
-import { ScreenScaffold } from '@/ui/kit/layout/ScreenScaffold';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
+import { AppText, ProgressRing, ScreenScaffold, sizes, spacing, UiKit } from '@/ui/kit';
 import { MacroTable } from './MacroTable';
 import { MealCard } from './MealCard';
 import { showAddMealDialog } from './showAddMealDialog';

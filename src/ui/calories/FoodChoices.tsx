@@ -2,11 +2,7 @@ import { Fragment, memo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CircleCheckbox } from '@/ui/kit/fields/CircleCheckbox';
-import { AppText } from '@/ui/kit/text/AppText';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { AppText, CircleCheckbox, Divider, spacing, UiKit } from '@/ui/kit';
 import { foodKeys } from './mealChoices';
 
 /**

@@ -4,11 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import type { Food } from '@/model/Food';
-import { nativeLabel } from '@/ui/kit/focus/a11y';
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
-import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';
+import { AppText, nativeLabel, sizes, spacing, UiKit, useReducedMotion } from '@/ui/kit';
 import { NoteConnector } from './NoteConnector';
 
 /** How long a note takes to fade in or out, and the rows below to make room. */

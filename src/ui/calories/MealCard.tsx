@@ -3,11 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import type { Meal } from '@/model/Meal';
-import { AppText } from '@/ui/kit/text/AppText';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
-import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';
+import { AppText, Divider, spacing, UiKit, useReducedMotion } from '@/ui/kit';
 import { FoodRow, noteFadeMs } from './FoodRow';
 
 /** A white band with the meal's title over its foods, a line between two foods. */

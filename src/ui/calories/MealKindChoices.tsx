@@ -2,10 +2,7 @@ import { memo, useCallback, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CircleCheckbox } from '@/ui/kit/fields/CircleCheckbox';
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { AppText, CircleCheckbox, spacing, UiKit } from '@/ui/kit';
 import { chooseMealKind, mealKinds } from './mealChoices';
 
 type MealKind = (typeof mealKinds)[number];

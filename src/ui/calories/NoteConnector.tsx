@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { mirrorStyles, useIsRtl } from '@/ui/kit/direction/direction';
+import { mirrorStyles, useIsRtl } from '@/ui/kit';
 
 /** Width of the strip's lead-in up to the connector's end. */
 const connectorWidth = 56;

@@ -15,16 +15,20 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
-import { DirectionView } from '@/ui/kit/direction/direction';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { FieldInput } from '@/ui/kit/fields/FieldInput';
-import { KeyboardLift } from '@/ui/kit/fields/KeyboardScroll';
-import { UiKit, miniButton } from '@/ui/kit/buttons/GradientButton';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
-import { textStyle } from '@/ui/kit/text/typography';
-import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';
-import { useDialogFocus } from '@/ui/kit/focus/useDialogFocus';
+import {
+  AppText,
+  DirectionView,
+  Divider,
+  FieldInput,
+  KeyboardLift,
+  miniButton,
+  sizes,
+  spacing,
+  textStyle,
+  UiKit,
+  useDialogFocus,
+  useReducedMotion,
+} from '@/ui/kit';
 import { useDragToClose } from './useDragToClose';
 
 const sheetRadius = 10;

@@ -3,9 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { CommentModel } from '@/model/CommentModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 
 /** One comment: the commenter's picture, then name, age and text. */
 export function CommentRow({ comment }: { comment: CommentModel }): ReactElement {

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, type TextStyle } from 'react-native';
 
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { UiKit } from '@/ui/kit';
 import {
   fireEvent,
   renderApp,

@@ -2,9 +2,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as images from '@/services/images';
-import { fonts } from '@/ui/kit/text/typography';
+import { fonts, UiKit } from '@/ui/kit';
 import { navigationRef } from '@/navigation/navigate';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
 import {
   renderApp,
   screen,

@@ -7,10 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { feedPost, feedPostIds, type PostId } from '@/model/feedPosts';
 import { push, type NavigationContext } from '@/navigation/navigate';
 import { imageSource, type ImagePath } from '@/services/images';
-import { scrollRegion } from '@/ui/kit/focus/a11y';
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
+import { AppText, scrollRegion, sizes, spacing, UiKit } from '@/ui/kit';
 import { PostCard } from './PostCard';
 
 const members: ImagePath[] = [

@@ -2,8 +2,7 @@ import { useImperativeHandle, useState, type ReactElement, type Ref } from 'reac
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { sizes } from '@/ui/kit/theme/tokens';
+import { sizes, UiKit } from '@/ui/kit';
 import { CountText, HeartIcon } from './PostParts';
 import { likeCountText } from './postText';
 

@@ -7,17 +7,18 @@ import type { PostModel } from '@/model/PostModel';
 import { PostType } from '@/model/PostType';
 import type { RunRecordModel } from '@/model/RunRecordModel';
 import { imageSource, type ImagePath } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
 import {
+  AppText,
+  Divider,
+  ListRow,
   moreContrastIdleIcon,
   moreContrastPollFill,
+  sizes,
+  spacing,
+  UiKit,
   useContrastColor,
   useMoreContrast,
-} from '@/ui/kit/theme/contrast';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { ListRow } from '@/ui/kit/layout/ListRow';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
+} from '@/ui/kit';
 import { hashtagPieces } from './postText';
 
 // The pieces of a post that the feed cards and the post detail draw alike.

@@ -2,9 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PostModel } from '@/model/PostModel';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { Divider, spacing, UiKit } from '@/ui/kit';
 import { ActionRow, CountText, HeartIcon, PostBody, PostHeader } from './PostParts';
 import { pollShareText } from './postText';
 

@@ -4,14 +4,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FeedbackModel, problemTags, type ProblemTag } from '@/model/FeedbackModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { KeyboardScroll } from '@/ui/kit/fields/KeyboardScroll';
-import { ScreenScaffold } from '@/ui/kit/layout/ScreenScaffold';
-import { FieldInput } from '@/ui/kit/fields/FieldInput';
-import { spacing } from '@/ui/kit/theme/tokens';
-import { textStyle } from '@/ui/kit/text/typography';
-import { UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
+import {
+  AppText,
+  Divider,
+  FieldInput,
+  KeyboardScroll,
+  mainButton,
+  ScreenScaffold,
+  spacing,
+  textStyle,
+  UiKit,
+} from '@/ui/kit';
 import { ProblemChip } from './ProblemChip';
 
 /** The reactions that ask what went wrong: "Very Bad" and "Not So Good". */

@@ -2,9 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppText } from '@/ui/kit/text/AppText';
-import { spacing } from '@/ui/kit/theme/tokens';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 
 type ProblemChipProps = { tag: string; on: boolean; onChange: (on: boolean) => void };
 

@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { mirrorStyles, useIsRtl } from '@/ui/kit/direction/direction';
+import { mirrorStyles, UiKit, useIsRtl } from '@/ui/kit';
 import { MeterBars } from './MeterBars';
 import { acceptsDrag, meter, randomNumberGenerator } from './meterGeometry';
 

@@ -5,10 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SubscriptionModel, onTileTap } from '@/model/SubscriptionModel';
 import type { ImagePath } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
-import { ScreenScaffold } from '@/ui/kit/layout/ScreenScaffold';
-import { spacing } from '@/ui/kit/theme/tokens';
-import { UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
+import { AppText, mainButton, ScreenScaffold, spacing, UiKit } from '@/ui/kit';
 import { PictureStrip } from './PictureStrip';
 import { PlanTile } from './PlanTile';
 

@@ -3,11 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import { imageSource, type ImagePath } from '@/services/images';
-import { Announcer } from '@/ui/kit/focus/Announcer';
-import { useIsRtl, layoutDirection } from '@/ui/kit/direction/direction';
-import { PageIndicator } from '@/ui/kit/layout/PageIndicator';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { usePager } from '@/ui/kit/layout/usePager';
+import { Announcer, layoutDirection, PageIndicator, UiKit, useIsRtl, usePager } from '@/ui/kit';
 
 type PictureStripProps = {
   images: readonly ImagePath[];

@@ -4,11 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { SubscriptionModel } from '@/model/SubscriptionModel';
-import { CircleCheckbox } from '@/ui/kit/fields/CircleCheckbox';
-import { innerControl } from '@/ui/kit/focus/a11y';
-import { AppText } from '@/ui/kit/text/AppText';
-import { radius, spacing } from '@/ui/kit/theme/tokens';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { AppText, CircleCheckbox, innerControl, radius, spacing, UiKit } from '@/ui/kit';
 
 type PlanTileProps = { plan: SubscriptionModel; onTap: () => void };
 

@@ -6,10 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFlags } from '@/constants';
 import { push, type NavigationContext } from '@/navigation/navigate';
-import { AppText } from '@/ui/kit/text/AppText';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { radius, spacing } from '@/ui/kit/theme/tokens';
+import { AppText, Divider, radius, spacing, UiKit } from '@/ui/kit';
 import { TrackerCard } from './TrackerCard';
 import { trackers, type Tracker } from './trackers';
 import { TargetFocus, TutorialCoachMark } from './tutorial/tutorialCoachMark';

@@ -3,12 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { innerControl, nativeLabel } from '@/ui/kit/focus/a11y';
-import { AppText } from '@/ui/kit/text/AppText';
-import { GradientFill } from '@/ui/kit/graphics/GradientFill';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { useIsRtl } from '@/ui/kit/direction/direction';
-import { spacing } from '@/ui/kit/theme/tokens';
+import {
+  AppText,
+  GradientFill,
+  innerControl,
+  nativeLabel,
+  spacing,
+  UiKit,
+  useIsRtl,
+} from '@/ui/kit';
 import { SliderIndicator, SliderIndicatorPainter } from './SliderIndicator';
 import type { Tracker } from './trackers';
 

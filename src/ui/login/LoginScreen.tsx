@@ -11,7 +11,8 @@ import { AppText } from '@/ui/kit/text/AppText';
 import { BrandIcon } from '@/ui/kit/icons/fontAwesomeIcons';
 import { KeyboardScroll } from '@/ui/kit/fields/KeyboardScroll';
 import { MaterialIconsLite } from '@/ui/kit/icons/materialIconsLite';
-import { UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
+import { mainButton } from '@/ui/kit/buttons/GradientButton';
+import { UiKit } from '@/ui/kit/theme/colors';
 import { sizes, spacing } from '@/ui/kit/theme/tokens';
 import { LoginField } from './LoginField';
 

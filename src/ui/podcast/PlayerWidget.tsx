@@ -7,10 +7,15 @@ import { TouchableRipple } from 'react-native-paper';
 
 import type { AudioSourceRef, CreateAudioPlayer } from '@/services/audioPlayer';
 import { createAudioPlayer } from '@/services/expoAudioPlayer';
-import { AppText } from '@/ui/kit/text/AppText';
-import { DirectionView } from '@/ui/kit/direction/direction';
-import { buttonGradient, GradientFill, UiKit } from '@/ui/kit/buttons/GradientButton';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
+import {
+  AppText,
+  buttonGradient,
+  DirectionView,
+  GradientFill,
+  sizes,
+  spacing,
+  UiKit,
+} from '@/ui/kit';
 import { PlayerControl, sliderValue } from './playerControl';
 
 /** The slider's unplayed part: white at 30 %. */

@@ -17,13 +17,17 @@ import { playlistSessions } from '@/model/PodcastModel';
 import { playlistReviews } from '@/model/ReviewModel';
 import { push, type NavigationContext } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
-import { BackButton } from '@/ui/kit/buttons/BackButton';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { StarRating } from '@/ui/kit/fields/StarRating';
-import { SwitchRow } from '@/ui/kit/fields/SwitchRow';
-import { mainButton, UiKit } from '@/ui/kit/buttons/GradientButton';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
+import {
+  AppText,
+  BackButton,
+  Divider,
+  mainButton,
+  sizes,
+  spacing,
+  StarRating,
+  SwitchRow,
+  UiKit,
+} from '@/ui/kit';
 import { buildReview, buildSessionTile } from './playlistRows';
 
 const openHeight = 212;

@@ -6,12 +6,15 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { samplePodcasts, shuffle, type PodcastModel } from '@/model/PodcastModel';
 import { push, type NavigationContext } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
-import { nativeLabel, scrollRegion } from '@/ui/kit/focus/a11y';
-import { AppText } from '@/ui/kit/text/AppText';
-import { useContrastColor } from '@/ui/kit/theme/contrast';
-import { PremiumBanner } from '@/ui/kit/layout/PremiumBanner';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
+import {
+  AppText,
+  nativeLabel,
+  PremiumBanner,
+  scrollRegion,
+  spacing,
+  UiKit,
+  useContrastColor,
+} from '@/ui/kit';
 import { buildGridItem, gridRowHeight, suggestionsCard } from './podcastParts';
 
 /** Pairs of entries: the grids fill each column top to bottom before the next. */

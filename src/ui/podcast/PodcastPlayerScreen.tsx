@@ -8,9 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageSource } from '@/services/images';
 import { podcastAudioSource } from '@/services/podcastAudio';
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
+import { AppText, sizes, spacing, UiKit } from '@/ui/kit';
 import { PlayerWidget } from './PlayerWidget';
 
 /**

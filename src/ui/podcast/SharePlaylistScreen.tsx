@@ -7,19 +7,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sharedTracks } from '@/model/PodcastModel';
 import { imageSource } from '@/services/images';
 import { shareText } from '@/services/share';
-import { AppText } from '@/ui/kit/text/AppText';
-import { BackButton } from '@/ui/kit/buttons/BackButton';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { GradientPlayButton } from '@/ui/kit/buttons/GradientPlayButton';
-import { StarRating } from '@/ui/kit/fields/StarRating';
 import {
+  AppText,
+  BackButton,
   buttonGradient,
+  Divider,
   GradientButton,
   GradientFill,
+  GradientPlayButton,
   mainButtonSize,
+  sizes,
+  spacing,
+  StarRating,
   UiKit,
-} from '@/ui/kit/buttons/GradientButton';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
+} from '@/ui/kit';
 
 /** Presents the featured playlist on a card and hands a short text to the share sheet. */
 export function SharePlaylistScreen(): ReactElement {

@@ -5,9 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { lookUpWhole, type PodcastModel } from '@/model/PodcastModel';
 import { ratingText, type ReviewModel } from '@/model/ReviewModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 
 /** One numbered session; rows only show, the locked one too. */
 export function buildSessionTile(session: PodcastModel, index: number): ReactElement {

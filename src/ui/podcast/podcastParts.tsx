@@ -4,10 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { lookUpWhole, type PodcastModel } from '@/model/PodcastModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
-import { GradientPlayButton } from '@/ui/kit/buttons/GradientPlayButton';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { AppText, GradientPlayButton, spacing, UiKit } from '@/ui/kit';
 
 /** A grid row is 85 high; a tile's height is 0.3 of its width. */
 export const gridRowHeight = 85;

@@ -3,9 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { BadgeModel } from '@/model/BadgeModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
-import { spacing } from '@/ui/kit/theme/tokens';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 
 const badgeWidth = 58;
 const badgeHeight = 68;

@@ -6,11 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BadgeModel } from '@/model/BadgeModel';
 import { push, type NavigationContext } from '@/navigation/navigate';
-import { AppText } from '@/ui/kit/text/AppText';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { PremiumBanner } from '@/ui/kit/layout/PremiumBanner';
-import { radius, sizes, spacing } from '@/ui/kit/theme/tokens';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { AppText, Divider, PremiumBanner, radius, sizes, spacing, UiKit } from '@/ui/kit';
 import { buildBadgeTile } from './BadgeTile';
 import { WeightChart } from './WeightChart';
 

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { DirectionView } from '@/ui/kit/direction/direction';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { DirectionView, UiKit } from '@/ui/kit';
 
 /** The fixed sample of the weight chart, (x, y) on an 11 by 6 grid. */
 const weightPoints: readonly (readonly [number, number])[] = [

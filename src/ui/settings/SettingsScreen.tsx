@@ -5,13 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SettingsModel, settingsRows } from '@/model/SettingsModel';
 import { push, pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
-import { AppText } from '@/ui/kit/text/AppText';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { ListRow } from '@/ui/kit/layout/ListRow';
-import { ScreenScaffold } from '@/ui/kit/layout/ScreenScaffold';
-import { SwitchRow } from '@/ui/kit/fields/SwitchRow';
-import { spacing } from '@/ui/kit/theme/tokens';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { AppText, Divider, ListRow, ScreenScaffold, spacing, SwitchRow, UiKit } from '@/ui/kit';
 
 /** Nine rows under "Settings": three lead elsewhere, two switch, the rest only show. */
 export function SettingsScreen(): ReactElement {

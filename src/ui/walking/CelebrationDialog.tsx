@@ -5,14 +5,21 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import { imageSource } from '@/services/images';
 import { shareText } from '@/services/share';
-import { AppText } from '@/ui/kit/text/AppText';
-import { DirectionView, useIsRtl } from '@/ui/kit/direction/direction';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { FigureRow } from '@/ui/kit/layout/FigureRow';
-import { GradientFill, UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
-import { TextButton } from '@/ui/kit/buttons/TextButton';
-import { useDialogFocus } from '@/ui/kit/focus/useDialogFocus';
-import { radius, sizes, spacing } from '@/ui/kit/theme/tokens';
+import {
+  AppText,
+  DirectionView,
+  Divider,
+  FigureRow,
+  GradientFill,
+  mainButton,
+  radius,
+  sizes,
+  spacing,
+  TextButton,
+  UiKit,
+  useDialogFocus,
+  useIsRtl,
+} from '@/ui/kit';
 import { ConfettiLayer } from './confetti/ConfettiLayer';
 import type { ConfettiDriver } from './confetti/ConfettiDriver';
 import { StepsRing } from './StepsRing';

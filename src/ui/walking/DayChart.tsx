@@ -4,12 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { AppText } from '@/ui/kit/text/AppText';
-import { DirectionView, mirrorStyles, useIsRtl } from '@/ui/kit/direction/direction';
-import { useContrastColor } from '@/ui/kit/theme/contrast';
-import { UiKit } from '@/ui/kit/theme/colors';
-import { spacing } from '@/ui/kit/theme/tokens';
-import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';
+import {
+  AppText,
+  DirectionView,
+  mirrorStyles,
+  spacing,
+  UiKit,
+  useContrastColor,
+  useIsRtl,
+  useReducedMotion,
+} from '@/ui/kit';
 import { dayChartTop, type DayBar } from './avgData';
 
 const chartHeight = 100;

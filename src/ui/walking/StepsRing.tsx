@@ -2,9 +2,7 @@ import type { ReactElement } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
-import { ProgressRing } from '@/ui/kit/graphics/ProgressRing';
-import { UiKit } from '@/ui/kit/theme/colors';
+import { AppText, ProgressRing, UiKit } from '@/ui/kit';
 
 type StepsRingProps = {
   size: number;

@@ -4,14 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { weekInsights, weekdayOf } from '@/model/InsightModel';
-import { AppText } from '@/ui/kit/text/AppText';
-import { FigureRow } from '@/ui/kit/layout/FigureRow';
-import { SolidIcon } from '@/ui/kit/icons/fontAwesomeIcons';
-import { InsightBlock } from '@/ui/kit/graphics/InsightBlock';
-import { ScreenScaffold } from '@/ui/kit/layout/ScreenScaffold';
-import { UiKit } from '@/ui/kit/theme/colors';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
-import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';
+import {
+  AppText,
+  FigureRow,
+  InsightBlock,
+  ScreenScaffold,
+  sizes,
+  SolidIcon,
+  spacing,
+  UiKit,
+  useReducedMotion,
+} from '@/ui/kit';
 import { avgData } from './avgData';
 import { CelebrationDialog } from './CelebrationDialog';
 import { ConfettiDriver } from './confetti/ConfettiDriver';

@@ -3,11 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { weekInsights, weekdayOf } from '@/model/InsightModel';
-import { FigureRow } from '@/ui/kit/layout/FigureRow';
-import { InsightBlock } from '@/ui/kit/graphics/InsightBlock';
-import { ScreenScaffold } from '@/ui/kit/layout/ScreenScaffold';
-import { UiKit } from '@/ui/kit/theme/colors';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { FigureRow, InsightBlock, ScreenScaffold, spacing, UiKit } from '@/ui/kit';
 import { WaterTracker } from './WaterTracker';
 
 /**

@@ -3,9 +3,7 @@ import { useCallback, useMemo, useState, type ReactElement, type ReactNode } fro
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit } from '@/ui/kit/theme/colors';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 import { Glass } from './Glass';
 import { countText, glassCount, initialWaterState, toggleGlass } from './glasses';
 

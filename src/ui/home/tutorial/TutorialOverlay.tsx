@@ -11,11 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/ui/kit/text/AppText';
-import { DirectionView } from '@/ui/kit/direction/direction';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { focusView } from '@/ui/kit/focus/focusView';
-import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';
+import { AppText, DirectionView, focusView, UiKit, useReducedMotion } from '@/ui/kit';
 import { highlightBox, placeBlocks, relativeTo, scrollSpan } from './geometry';
 import { measureOverlay, measureTarget, type Box } from './measure';
 import { arrive, leave, stop, useMotion } from './motion';

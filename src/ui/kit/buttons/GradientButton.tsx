@@ -8,9 +8,6 @@ import { GradientFill, type Alignment } from '@/ui/kit/graphics/GradientFill';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { radius } from '@/ui/kit/theme/tokens';
 
-export { UiKit, type ColorName } from '@/ui/kit/theme/colors';
-export { GradientFill, type Alignment } from '@/ui/kit/graphics/GradientFill';
-
 export const buttonGradient: { colors: readonly string[]; begin: Alignment; end: Alignment } = {
   colors: [UiKit.buttonGradientColorBegin, UiKit.colorPrimary],
   begin: { x: -1, y: -4 },

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { UiKit } from '@/ui/kit/theme/colors';
-import { buttonGradient, GradientFill } from './GradientButton';
+import { GradientFill } from '@/ui/kit/graphics/GradientFill';
+import { buttonGradient } from './GradientButton';
 
 type GradientPlayButtonProps = {
   /** Already looked up. */

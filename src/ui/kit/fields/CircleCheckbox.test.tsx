@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { renderInApp, screen, userEvent } from '@/test/render';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { UiKit } from '@/ui/kit';
 import { CircleCheckbox } from './CircleCheckbox';
 
 const box = () => screen.getByRole('checkbox', { name: 'Milk' });

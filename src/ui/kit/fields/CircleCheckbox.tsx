@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '@/services/images';
 import { contrastColor, moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/theme/contrast';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
+import { UiKit } from '@/ui/kit/theme/colors';
 
 export type CircleCheckboxProps = {
   /** Checked or not, as the owner stores it. */

@@ -1,7 +1,7 @@
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { act, fireEvent, renderInApp, screen } from '@/test/render';
-import { AppText } from '@/ui/kit/text/AppText';
+import { AppText } from '@/ui/kit';
 import { KeyboardFooter, KeyboardLift, KeyboardScroll, keyboardClearance } from './KeyboardScroll';
 
 const layout = (height: number) => ({

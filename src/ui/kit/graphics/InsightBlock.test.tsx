@@ -1,5 +1,5 @@
 import { renderApp, screen } from '@/test/render';
-import { UiKit } from '@/ui/kit/theme/colors';
+import { UiKit } from '@/ui/kit';
 
 afterEach(() => jest.useRealTimers());
 

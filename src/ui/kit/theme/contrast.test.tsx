@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
 import { act, renderInApp, screen } from '@/test/render';
-import { AppText } from '@/ui/kit/text/AppText';
+import { AppText } from '@/ui/kit';
 import { contrastColor, moreContrastShades } from './contrast';
 import { UiKit } from './colors';
 

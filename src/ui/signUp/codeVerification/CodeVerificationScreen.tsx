@@ -3,11 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { AppText } from '@/ui/kit/text/AppText';
-import { FieldInput } from '@/ui/kit/fields/FieldInput';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { layoutDirection } from '@/ui/kit/direction/direction';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { AppText, FieldInput, layoutDirection, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 
 const cellCount = 4;

@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FitnessMeter } from '@/ui/fitnessMeter/FitnessMeter';
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { fitnessLevels, levelAt, type FitnessLevel } from './fitnessLevels';
 

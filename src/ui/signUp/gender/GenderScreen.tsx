@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Gender } from '@/model/Gender';
-import { CircleCheckbox } from '@/ui/kit/fields/CircleCheckbox';
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { AppText, CircleCheckbox, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 
 /** 0: none chosen; 1: male; 2: female. */

@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Interest } from '@/model/Interest';
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 
 /** Stable keys for the interests below, in the same order. */

@@ -4,10 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
-import { Divider } from '@/ui/kit/layout/Divider';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
+import { AppText, Divider, sizes, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 
 /** The reminders, by their English texts (the lookup keys). */

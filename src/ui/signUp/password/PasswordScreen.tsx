@@ -2,11 +2,17 @@ import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/kit/text/AppText';
-import { contrastColor, moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/theme/contrast';
-import { FieldInput, fieldStyles } from '@/ui/kit/fields/FieldInput';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { sizes, spacing } from '@/ui/kit/theme/tokens';
+import {
+  AppText,
+  contrastColor,
+  FieldInput,
+  fieldStyles,
+  moreContrastIdleIcon,
+  sizes,
+  spacing,
+  UiKit,
+  useMoreContrast,
+} from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { passwordRules, type PasswordRules } from './passwordRules';
 import { EyeIcon } from './eyeIcons';

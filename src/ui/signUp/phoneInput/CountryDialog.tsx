@@ -3,14 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { nativeLabel } from '@/ui/kit/focus/a11y';
-import { AppText } from '@/ui/kit/text/AppText';
-import { DirectionView } from '@/ui/kit/direction/direction';
-import { TextButton } from '@/ui/kit/buttons/TextButton';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { useDialogFocus } from '@/ui/kit/focus/useDialogFocus';
-import { radius, spacing } from '@/ui/kit/theme/tokens';
-import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';
+import {
+  AppText,
+  DirectionView,
+  nativeLabel,
+  radius,
+  spacing,
+  TextButton,
+  UiKit,
+  useDialogFocus,
+  useReducedMotion,
+} from '@/ui/kit';
 import type { Country } from './countries';
 
 type CountryDialogProps = {

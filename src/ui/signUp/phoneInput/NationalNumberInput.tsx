@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FieldInput, type FieldInputProps } from '@/ui/kit/fields/FieldInput';
-import { sizes } from '@/ui/kit/theme/tokens';
+import { FieldInput, type FieldInputProps, sizes } from '@/ui/kit';
 
 type NationalNumberInputProps = Omit<FieldInputProps, 'value' | 'onChangeText'> & {
   /** The digits after the dial code, which the flag button shows. */

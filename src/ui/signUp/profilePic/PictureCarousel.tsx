@@ -4,10 +4,7 @@ import { I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { AppText } from '@/ui/kit/text/AppText';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { layoutDirection } from '@/ui/kit/direction/direction';
-import { useReducedMotion } from '@/ui/kit/motion/useReducedMotion';
+import { AppText, layoutDirection, UiKit, useReducedMotion } from '@/ui/kit';
 import type { Picture } from './pictures';
 
 /** Each item takes this share of the carousel's width: about three and a half show. */

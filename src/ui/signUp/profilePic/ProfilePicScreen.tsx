@@ -5,10 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { TextButton } from '@/ui/kit/buttons/TextButton';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
-import { textStyle } from '@/ui/kit/text/typography';
+import { spacing, TextButton, textStyle, UiKit } from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 import { PictureCarousel } from './PictureCarousel';
 import { pickPicture, retrieveLostPicture, type PictureSource } from './pickPicture';

@@ -7,10 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/text/AppText';
-import { moreContrastVeil, useMoreContrast } from '@/ui/kit/theme/contrast';
-import { UiKit } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { AppText, moreContrastVeil, spacing, UiKit, useMoreContrast } from '@/ui/kit';
 
 /** The end of sign-up; "Get Started" leaves the app container as the only screen. */
 export function ReadyToGoScreen(): ReactElement {

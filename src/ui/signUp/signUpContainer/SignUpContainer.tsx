@@ -5,11 +5,15 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push, type NavigationContext } from '@/navigation/navigate';
-import { topIconRow } from '@/ui/kit/layout/TopIconRow';
-import { KeyboardFooter, KeyboardLift } from '@/ui/kit/fields/KeyboardScroll';
-import { TextButton } from '@/ui/kit/buttons/TextButton';
-import { UiKit, mainButton } from '@/ui/kit/buttons/GradientButton';
-import { spacing } from '@/ui/kit/theme/tokens';
+import {
+  KeyboardFooter,
+  KeyboardLift,
+  mainButton,
+  spacing,
+  TextButton,
+  topIconRow,
+  UiKit,
+} from '@/ui/kit';
 import { CodeVerificationScreen } from '../codeVerification/CodeVerificationScreen';
 import { EmailAddressScreen } from '../emailAddress/EmailAddressScreen';
 import { FingerprintScreen } from '../fingerprint/FingerprintScreen';
