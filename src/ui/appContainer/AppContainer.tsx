@@ -6,7 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { push, pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
 import { showAddMealDialog } from '@/ui/calories/showAddMealDialog';
-import { DirectionView, UiKit, useEscapeKey } from '@/ui/kit';
+import { DirectionView, shadows, UiKit, useEscapeKey } from '@/ui/kit';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
 import { ContainerDrawer } from './ContainerDrawer';
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
   drawer: { backgroundColor: UiKit.white },
   // Elevation 16, only while open so no shadow shows at the screen's edge.
   raised: {
-    boxShadow: '0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.floating,
   },
 });

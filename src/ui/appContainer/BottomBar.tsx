@@ -6,7 +6,14 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '@/services/images';
-import { GradientFill, moreContrastIdleIcon, UiKit, useMoreContrast } from '@/ui/kit';
+import {
+  GradientFill,
+  moreContrastIdleIcon,
+  ripples,
+  shadows,
+  UiKit,
+  useMoreContrast,
+} from '@/ui/kit';
 import { BarIconButton } from './BarIconButton';
 import { isShowing, type BodySelection } from './containerSelection';
 
@@ -71,7 +78,7 @@ export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): Reac
           />
           <TouchableRipple
             onPress={onAdd}
-            rippleColor="rgba(255, 255, 255, 0.32)"
+            rippleColor={ripples.onColor}
             style={styles.press}
             accessibilityRole="button"
             accessibilityLabel={t('Add meal')}
@@ -91,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: barHeight,
     backgroundColor: UiKit.white,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)',
+    boxShadow: shadows.bottomBar,
   },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: {

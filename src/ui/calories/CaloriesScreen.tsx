@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Meal } from '@/model/Meal';
 import type { NavigationContext } from '@/navigation/navigate';
-import { AppText, ProgressRing, ScreenScaffold, sizes, spacing, UiKit } from '@/ui/kit';
+import { AppText, ProgressRing, ripples, ScreenScaffold, sizes, spacing, UiKit } from '@/ui/kit';
 import { MacroTable } from './MacroTable';
 import { MealCard } from './MealCard';
 import { showAddMealDialog } from './showAddMealDialog';
@@ -35,7 +35,7 @@ export function CaloriesScreen(): ReactElement {
   const addButton = (
     <TouchableRipple
       onPress={() => showAddMealDialog(navigation)}
-      rippleColor="rgba(255, 255, 255, 0.32)"
+      rippleColor={ripples.onColor}
       borderless
       hitSlop={(sizes.touchTarget - 34) / 2}
       accessibilityRole="button"

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { mirrorStyles, UiKit, useIsRtl } from '@/ui/kit';
+import { mirrorStyles, shadows, UiKit, useIsRtl } from '@/ui/kit';
 import { MeterBars } from './MeterBars';
 import { acceptsDrag, meter, randomNumberGenerator } from './meterGeometry';
 
@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
     height: meter.knobDiameter,
     borderRadius: meter.knobDiameter / 2,
     backgroundColor: UiKit.white,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.knob,
   },
 });

@@ -11,10 +11,12 @@ export {
   useMoreContrast,
 } from './theme/contrast';
 export { radius, sizes, spacing } from './theme/tokens';
+export { ripples, shadows } from './theme/effects';
 export { AppText } from './text/AppText';
 export { fonts, textStyle } from './text/typography';
 export { SolidIcon } from './icons/fontAwesomeIcons';
 export { BackButton } from './buttons/BackButton';
+export { IconButton } from './buttons/IconButton';
 export {
   buttonGradient,
   GradientButton,

@@ -12,6 +12,8 @@ import {
   buttonGradient,
   DirectionView,
   GradientFill,
+  IconButton,
+  ripples,
   sizes,
   spacing,
   UiKit,
@@ -113,13 +115,15 @@ export function PlayerWidget({
         </AppText>
       </View>
       <View style={styles.row}>
-        <IconButton name="fast-rewind" label={t('Skip back')} onPress={() => undefined} />
+        <IconButton onColor label={t('Skip back')} onPress={() => undefined}>
+          <MaterialIcons name="fast-rewind" size={sizes.icon} color={UiKit.white} />
+        </IconButton>
         <View style={styles.playButton}>
           <GradientFill {...buttonGradient} />
           <TouchableRipple
             onPress={() => control?.toggle()}
             borderless
-            rippleColor="rgba(255, 255, 255, 0.32)"
+            rippleColor={ripples.onColor}
             accessibilityRole="button"
             accessibilityLabel={playing ? t('Pause') : t('Play')}
             style={styles.playFace}
@@ -127,30 +131,11 @@ export function PlayerWidget({
             <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={40} color={UiKit.white} />
           </TouchableRipple>
         </View>
-        <IconButton name="fast-forward" label={t('Skip forward')} onPress={() => undefined} />
+        <IconButton onColor label={t('Skip forward')} onPress={() => undefined}>
+          <MaterialIcons name="fast-forward" size={sizes.icon} color={UiKit.white} />
+        </IconButton>
       </View>
     </DirectionView>
-  );
-}
-
-type IconButtonProps = {
-  name: 'fast-rewind' | 'fast-forward';
-  label: string;
-  onPress: () => void;
-};
-
-function IconButton({ name, label, onPress }: IconButtonProps): ReactElement {
-  return (
-    <TouchableRipple
-      onPress={onPress}
-      borderless
-      rippleColor="rgba(255, 255, 255, 0.32)"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.iconButton}
-    >
-      <MaterialIcons name={name} size={sizes.icon} color={UiKit.white} />
-    </TouchableRipple>
   );
 }
 
@@ -169,11 +154,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   playFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  iconButton: {
-    width: sizes.touchTarget,
-    height: sizes.touchTarget,
-    borderRadius: sizes.touchTarget / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -21,6 +20,7 @@ import {
   AppText,
   BackButton,
   Divider,
+  IconButton,
   mainButton,
   sizes,
   spacing,
@@ -147,15 +147,12 @@ export function PlaylistScreen(): ReactElement {
         </Animated.View>
         <View style={[styles.bar, { marginTop: insets.top }]}>
           <BackButton color={UiKit.white} />
-          <TouchableRipple
+          <IconButton
             onPress={() => push(navigation, 'SharePlaylistScreen')}
-            borderless
-            accessibilityRole="button"
-            accessibilityLabel={t('Share Playlist')}
-            style={styles.action}
+            label={t('Share Playlist')}
           >
             <MaterialIcons name="share" size={sizes.icon} color={UiKit.white} />
-          </TouchableRipple>
+          </IconButton>
         </View>
       </Animated.View>
     </View>
@@ -179,13 +176,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing.xxs,
-  },
-  action: {
-    width: sizes.touchTarget,
-    height: sizes.touchTarget,
-    borderRadius: sizes.touchTarget / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   block: {
     backgroundColor: UiKit.white,

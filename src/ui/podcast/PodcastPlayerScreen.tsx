@@ -3,12 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageSource } from '@/services/images';
 import { podcastAudioSource } from '@/services/podcastAudio';
-import { AppText, sizes, spacing, UiKit } from '@/ui/kit';
+import { AppText, IconButton, ScreenScaffold, sizes, spacing, UiKit } from '@/ui/kit';
 import { PlayerWidget } from './PlayerWidget';
 
 /**
@@ -26,28 +24,22 @@ export function PodcastPlayerScreen(): ReactElement {
         resizeMode="cover"
         style={styles.picture}
       />
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
-        <View style={styles.bar}>
-          <TouchableRipple
-            onPress={() => navigation.goBack()}
-            borderless
-            accessibilityRole="button"
-            accessibilityLabel={t('Close player')}
-            style={styles.barButton}
-          >
+      <ScreenScaffold
+        appBar="transparent"
+        background={UiKit.transparent}
+        edges={['top', 'bottom', 'left', 'right']}
+        leading={
+          <IconButton onPress={() => navigation.goBack()} label={t('Close player')}>
             <MaterialIcons name="keyboard-arrow-down" size={40} color={UiKit.white} />
-          </TouchableRipple>
-          {/* Its menu has no entries, so pressing it shows nothing. */}
-          <TouchableRipple
-            onPress={() => undefined}
-            borderless
-            accessibilityRole="button"
-            accessibilityLabel={t('More options')}
-            style={styles.barButton}
-          >
+          </IconButton>
+        }
+        actions={
+          // Its menu has no entries, so pressing it shows nothing.
+          <IconButton onPress={() => undefined} label={t('More options')}>
             <MaterialIcons name="more-vert" size={sizes.icon} color={UiKit.white} />
-          </TouchableRipple>
-        </View>
+          </IconButton>
+        }
+      >
         <View style={styles.bottom}>
           <AppText preset="heading" color={UiKit.white} align="center" accessibilityRole="header">
             {t('Welcome to Night Vale Story')}
@@ -57,7 +49,7 @@ export function PodcastPlayerScreen(): ReactElement {
           </AppText>
           <PlayerWidget url={source} />
         </View>
-      </SafeAreaView>
+      </ScreenScaffold>
     </View>
   );
 }
@@ -65,20 +57,6 @@ export function PodcastPlayerScreen(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
-  bar: {
-    height: sizes.appBar,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.xxs,
-  },
-  barButton: {
-    width: sizes.touchTarget,
-    height: sizes.touchTarget,
-    borderRadius: sizes.touchTarget / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bottom: {
     flex: 1,
     justifyContent: 'flex-end',

@@ -16,6 +16,7 @@ import {
   GradientFill,
   GradientPlayButton,
   mainButtonSize,
+  shadows,
   sizes,
   spacing,
   StarRating,
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     padding: spacing.lg,
     gap: spacing.xs,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
+    boxShadow: shadows.panel,
   },
   track: {
     flexDirection: 'row',

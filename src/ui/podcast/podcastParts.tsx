@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { lookUpWhole, type PodcastModel } from '@/model/PodcastModel';
 import { imageSource } from '@/services/images';
-import { AppText, GradientPlayButton, spacing, UiKit } from '@/ui/kit';
+import { AppText, GradientPlayButton, shadows, spacing, UiKit } from '@/ui/kit';
 
 /** A grid row is 85 high; a tile's height is 0.3 of its width. */
 export const gridRowHeight = 85;
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     width: coverWidth,
     borderRadius: 10,
     backgroundColor: UiKit.white,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+    boxShadow: shadows.card,
   },
   cover: {
     width: coverWidth,

@@ -27,7 +27,7 @@ export function SettingsScreen(): ReactElement {
       title={row.title}
       titleColor={row.title === t('Log Out') ? UiKit.colorPrimary : UiKit.mainTextColor}
       onPress={row.action}
-      style={styles.row}
+      compact
     />
   );
 
@@ -54,9 +54,7 @@ export function SettingsScreen(): ReactElement {
  */
 function SettingSwitch({ row }: { row: SettingsModel }): ReactElement {
   const [value, setValue] = useState(row.switchValue ?? false);
-  return (
-    <SwitchRow title={row.title} value={value} onValueChange={setValue} style={styles.switchRow} />
-  );
+  return <SwitchRow title={row.title} value={value} onValueChange={setValue} compact />;
 }
 
 const dividerInset = 22;
@@ -64,8 +62,6 @@ const dividerInset = 22;
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
   heading: { marginHorizontal: spacing.lg, marginBottom: spacing.md },
-  row: { minHeight: 48 },
-  switchRow: { minHeight: 48, paddingHorizontal: spacing.lg },
   // The line sits between two rows without pushing them apart.
   divider: { marginVertical: -0.5 },
 });

@@ -13,6 +13,7 @@ import {
   GradientFill,
   mainButton,
   radius,
+  shadows,
   sizes,
   spacing,
   TextButton,
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: UiKit.white,
     borderRadius: radius.field,
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.18)',
+    boxShadow: shadows.dialogCard,
     overflow: 'hidden',
   },
   person: {

@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Tooltip, TouchableRipple } from 'react-native-paper';
+import { Tooltip } from 'react-native-paper';
 
 import { weekInsights, weekdayOf } from '@/model/InsightModel';
 import {
   AppText,
   FigureRow,
+  IconButton,
   InsightBlock,
   ScreenScaffold,
   sizes,
@@ -85,15 +86,9 @@ function AchievementAction({ confetti }: { confetti: ConfettiDriver }): ReactEle
   return (
     <>
       <Tooltip title={t('Achievement')}>
-        <TouchableRipple
-          onPress={_showCelebrationDialog}
-          borderless
-          accessibilityRole="button"
-          accessibilityLabel={t('Achievement')}
-          style={styles.trophy}
-        >
+        <IconButton onPress={_showCelebrationDialog} label={t('Achievement')}>
           <SolidIcon name="trophy" size={sizes.icon} color={UiKit.colorPrimary} />
-        </TouchableRipple>
+        </IconButton>
       </Tooltip>
       {celebrating && (
         <CelebrationDialog
@@ -115,11 +110,4 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   summary: { alignItems: 'center', gap: spacing.lg },
-  trophy: {
-    width: sizes.touchTarget,
-    height: sizes.touchTarget,
-    borderRadius: sizes.touchTarget / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

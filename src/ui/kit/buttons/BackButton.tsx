@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Platform } from 'react-native';
 
 import { mirrorStyles, useIsRtl } from '@/ui/kit/direction/direction';
 import { MaterialIconsLite } from '@/ui/kit/icons/materialIconsLite';
 import { sizes } from '@/ui/kit/theme/tokens';
 import { UiKit } from '@/ui/kit/theme/colors';
+import { IconButton } from './IconButton';
 
 /** The platform's back arrow, pointing to the start edge in either text direction. */
 const backIconName = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
@@ -31,29 +31,13 @@ export function BackButton({
     else if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <TouchableRipple
-      onPress={back}
-      borderless
-      accessibilityRole="button"
-      accessibilityLabel={t('Back')}
-      style={styles.button}
-    >
+    <IconButton onPress={back} label={t('Back')}>
       <MaterialIconsLite
         name={backIconName}
         size={sizes.icon}
         color={color}
         style={isRtl && mirrorStyles.mirrored}
       />
-    </TouchableRipple>
+    </IconButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: sizes.touchTarget,
-    height: sizes.touchTarget,
-    borderRadius: sizes.touchTarget / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -7,6 +7,7 @@ import { contrastColor, useMoreContrast } from '@/ui/kit/theme/contrast';
 import { GradientFill, type Alignment } from '@/ui/kit/graphics/GradientFill';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { radius } from '@/ui/kit/theme/tokens';
+import { ripples, shadows } from '@/ui/kit/theme/effects';
 
 export const buttonGradient: { colors: readonly string[]; begin: Alignment; end: Alignment } = {
   colors: [UiKit.buttonGradientColorBegin, UiKit.colorPrimary],
@@ -56,7 +57,7 @@ export function GradientButton({ onPress, text, size, style }: GradientButtonPro
         <GradientFill {...buttonGradient} colors={colors} />
         <TouchableRipple
           onPress={onPress}
-          rippleColor="rgba(255, 255, 255, 0.32)"
+          rippleColor={ripples.onColor}
           accessibilityRole="button"
           accessibilityLabel={text}
           style={{
@@ -90,7 +91,7 @@ export function miniButton(onPress: () => void, text: string): ReactElement {
 const styles = StyleSheet.create({
   raised: {
     borderRadius: radius.pill,
-    boxShadow: '0px 1px 5px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.button,
   },
   face: {
     borderRadius: radius.pill,

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { UiKit } from '@/ui/kit/theme/colors';
 import { GradientFill } from '@/ui/kit/graphics/GradientFill';
+import { ripples } from '@/ui/kit/theme/effects';
 import { buttonGradient } from './GradientButton';
 
 type GradientPlayButtonProps = {
@@ -30,7 +31,7 @@ export function GradientPlayButton({
       <TouchableRipple
         onPress={onPress}
         borderless
-        rippleColor="rgba(255, 255, 255, 0.32)"
+        rippleColor={ripples.onColor}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}

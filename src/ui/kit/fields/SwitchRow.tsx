@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-
 
 import { AppText } from '@/ui/kit/text/AppText';
 import { UiKit } from '@/ui/kit/theme/colors';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { sizes, spacing } from '@/ui/kit/theme/tokens';
 
 type SwitchRowProps = {
   /** Already looked up; also the switch's accessible name. */
@@ -11,6 +11,8 @@ type SwitchRowProps = {
   subtitle?: string;
   value: boolean;
   onValueChange: (value: boolean) => void;
+  /** A row of a list (settings): a finger's target high, inset like the list's other rows. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -20,10 +22,11 @@ export function SwitchRow({
   subtitle,
   value,
   onValueChange,
+  compact = false,
   style,
 }: SwitchRowProps): ReactElement {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, compact && styles.compact, style]}>
       <View style={styles.texts}>
         <AppText style={styles.title}>{title}</AppText>
         {subtitle !== undefined && (
@@ -44,6 +47,7 @@ export function SwitchRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  compact: { minHeight: sizes.touchTarget, paddingHorizontal: spacing.lg },
   texts: { flex: 1 },
   title: { letterSpacing: 0.23 },
 });

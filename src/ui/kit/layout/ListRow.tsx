@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '@/ui/kit/text/AppText';
-import { spacing } from '@/ui/kit/theme/tokens';
+import { sizes, spacing } from '@/ui/kit/theme/tokens';
 import type { TextPreset } from '@/ui/kit/text/typography';
 import { UiKit } from '@/ui/kit/theme/colors';
 
@@ -19,6 +19,8 @@ type ListRowProps = {
   trailing?: ReactNode;
   /** Makes the whole row a button named by its title. Rows without it only show. */
   onPress?: () => void;
+  /** A one-line row of a long list (settings): as high as a finger's target, not the usual 56. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -31,10 +33,11 @@ export function ListRow({
   leading,
   trailing,
   onPress,
+  compact = false,
   style,
 }: ListRowProps): ReactElement {
   const content = (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, compact && styles.compact, style]}>
       {leading}
       <View style={styles.texts}>
         <AppText preset={titlePreset} color={titleColor}>
@@ -65,5 +68,6 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: spacing.lg,
   },
+  compact: { minHeight: sizes.touchTarget },
   texts: { flex: 1, gap: 2 },
 });

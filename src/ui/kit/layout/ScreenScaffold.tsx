@@ -13,6 +13,8 @@ type ScreenScaffoldProps = {
   appBar?: AppBarKind;
   /** Controls at the end edge of the bar (icon buttons, a share action). */
   actions?: ReactNode;
+  /** A control in place of the back arrow (the player's close chevron). */
+  leading?: ReactNode;
   /** What the back arrow does; closing the screen unless given. */
   onBack?: () => void;
   /** The page colour under the bar and the body. */
@@ -27,6 +29,7 @@ type ScreenScaffoldProps = {
 export function ScreenScaffold({
   appBar = 'white',
   actions,
+  leading,
   onBack,
   background,
   edges = ['top', 'left', 'right'],
@@ -37,7 +40,7 @@ export function ScreenScaffold({
   return (
     <SafeAreaView edges={edges} style={[styles.page, { backgroundColor: page }, style]}>
       <View style={[styles.bar, appBar === 'white' && styles.whiteBar]}>
-        <BackButton onPress={onBack} />
+        {leading ?? <BackButton onPress={onBack} />}
         <View style={styles.actions}>{actions}</View>
       </View>
       {children}

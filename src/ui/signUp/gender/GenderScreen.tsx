@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Gender } from '@/model/Gender';
-import { AppText, CircleCheckbox, spacing, UiKit } from '@/ui/kit';
+import { AppText, CircleCheckbox, shadows, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 
 /** 0: none chosen; 1: male; 2: female. */
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: UiKit.white,
     borderRadius: 10,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.16)',
+    boxShadow: shadows.tile,
   },
   emoji: { lineHeight: 76 },
   label: { marginTop: spacing.xs },
