@@ -63,7 +63,7 @@ export function AddMealScreen(): ReactElement {
           />
           <AppText
             {...startProps}
-            size={25}
+            size="dialogTitle"
             weight="medium"
             align="center"
             accessibilityRole="header"

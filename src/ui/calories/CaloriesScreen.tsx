@@ -74,7 +74,7 @@ export function CaloriesScreen(): ReactElement {
               // One text, set in the caption's line height: the share's own taller line is its
               // first, and a caption that wraps keeps its lines close together.
               <AppText preset="caption" align="center" style={[styles.share, styles.captionLines]}>
-                <AppText size={32} weight="medium" style={styles.shareLine}>
+                <AppText size="display" weight="medium" style={styles.shareLine}>
                   {t('40%\n')}
                 </AppText>
                 <AppText

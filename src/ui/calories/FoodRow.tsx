@@ -25,7 +25,7 @@ export function FoodRow({ food }: { food: Food }): ReactElement {
   const header = (
     <View style={styles.header}>
       <AppText
-        size={24}
+        size="emojiSmall"
         style={styles.emoji}
         accessible={false}
         importantForAccessibility="no"

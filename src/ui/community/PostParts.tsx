@@ -97,7 +97,7 @@ function RunBanner({ post }: { post: PostModel }): ReactElement {
       <View style={styles.bannerTitle}>
         <AppText
           weight={arabicLetters.test(post.text) ? 'bold' : 'gorditas'}
-          size={20}
+          size="postTitle"
           color={UiKit.white}
           align="center"
           style={styles.bannerText}
@@ -138,7 +138,7 @@ function RunRanking({ records }: { records: RunRecordModel[] }): ReactElement {
 function PollQuestion({ post }: { post: PostModel }): ReactElement {
   return (
     <View style={styles.question}>
-      <AppText size={20} style={styles.questionText}>
+      <AppText size="postTitle" style={styles.questionText}>
         {post.text}
       </AppText>
       <Image source={imageSource(post.image)} style={styles.pollImage} {...decorative} />

@@ -64,7 +64,7 @@ export function FeedbackScreen(): ReactElement {
           ))}
         </View>
         {chosenTitle !== '' && (
-          <AppText size={18} weight="medium" align="center" style={styles.chosen}>
+          <AppText size="lead" weight="medium" align="center" style={styles.chosen}>
             {chosenTitle}
           </AppText>
         )}

@@ -47,7 +47,12 @@ export function GoPremiumScreen(): ReactElement {
           <AppText preset="small" weight="medium" align="center" style={styles.billing}>
             {t('Recurring billing, cancel anytime')}
           </AppText>
-          <AppText size={11} align="center" color={UiKit.inactiveButtonColor} style={styles.habits}>
+          <AppText
+            size="fine"
+            align="center"
+            color={UiKit.inactiveButtonColor}
+            style={styles.habits}
+          >
             {t(
               '\nContrary to what many people think, eating healthy is not easier than done. Just a few good habits can make a great difference.',
             )}

@@ -41,7 +41,7 @@ export function TrackerCard({ tracker, targetKey, onPress }: TrackerCardProps): 
         {...nativeLabel(`${title}, ${figure}`)}
       >
         <View style={styles.content}>
-          <AppText size={32} style={styles.symbol} importantForAccessibility="no" aria-hidden>
+          <AppText size="emoji" style={styles.symbol} importantForAccessibility="no" aria-hidden>
             {tracker.symbol}
           </AppText>
           <View style={styles.rest}>

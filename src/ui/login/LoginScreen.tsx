@@ -58,7 +58,7 @@ export function LoginScreen(): ReactElement {
         </View>
         <AppText
           weight="medium"
-          size={18}
+          size="lead"
           align="center"
           style={styles.heading}
           accessibilityRole="header"

@@ -89,7 +89,7 @@ export function OnBoardingScreen(): ReactElement {
             >
               <AppText
                 preset="heading"
-                size={32}
+                size="display"
                 align="center"
                 style={styles.title}
                 accessibilityRole="header"

@@ -81,7 +81,7 @@ export function PlaylistScreen(): ReactElement {
         }}
       >
         <View style={styles.block}>
-          <AppText size={28} weight="medium" accessibilityRole="header">
+          <AppText size="headline" weight="medium" accessibilityRole="header">
             {t('Sleep With Me Bedtime Stories Podcast')}
           </AppText>
           <View style={styles.author}>

@@ -75,7 +75,7 @@ export function PodCastScreen(): ReactElement {
             resizeMode="stretch"
             style={styles.fill}
           />
-          <AppText size={28} color={UiKit.white}>
+          <AppText size="headline" color={UiKit.white}>
             {t('Sleep With Me Bedtime Stories')}
           </AppText>
           <AppText preset="caption" color={UiKit.white} style={styles.sessions}>

@@ -60,7 +60,7 @@ function SuggestionsCard({ podcast, index }: { podcast: PodcastModel; index: num
         </View>
       </View>
       <View style={styles.cardTexts}>
-        <AppText weight="medium" size={18} numberOfLines={1}>
+        <AppText weight="medium" size="lead" numberOfLines={1}>
           {podcast.title}
         </AppText>
         <AppText preset="caption" color={UiKit.inactiveButtonColor}>

@@ -37,7 +37,7 @@ function BadgePicture({ badge }: { badge: BadgeModel }): ReactElement {
         testID="badge.fill"
       />
       <View style={styles.emojiBox}>
-        <AppText size={32} style={styles.emoji}>
+        <AppText size="emoji" style={styles.emoji}>
           {badge.emoji}
         </AppText>
       </View>

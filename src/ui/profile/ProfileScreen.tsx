@@ -14,7 +14,7 @@ import { WeightChart } from './WeightChart';
 function buildGoalTile(emoji: string, name: string, target: string): ReactElement {
   return (
     <View style={styles.goalRow}>
-      <AppText size={24} style={styles.goalEmoji}>
+      <AppText size="emojiSmall" style={styles.goalEmoji}>
         {emoji}
       </AppText>
       <AppText style={styles.goalName}>{name}</AppText>

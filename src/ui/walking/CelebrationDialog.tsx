@@ -122,7 +122,7 @@ export function CelebrationDialog({
                   boxWidth={170}
                   figure={t('10,000')}
                   caption={t('\nsteps today')}
-                  figureSize={28}
+                  figureSize="headline"
                 />
               </View>
               <FigureRow

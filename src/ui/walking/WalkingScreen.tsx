@@ -53,7 +53,7 @@ export function WalkingScreen(): ReactElement {
             boxWidth={175}
             figure={t('72%')}
             caption={t('\nof daily goal')}
-            figureSize={32}
+            figureSize="display"
           />
           <FigureRow
             figures={[

@@ -43,7 +43,7 @@ export function WaterTracker({ figures }: WaterTrackerProps): ReactElement {
       <View style={styles.block}>
         <AppText preset="title" align="center">
           {texts.drank}
-          <AppText weight="medium" size={22} color={UiKit.colorPrimary}>
+          <AppText weight="medium" size="count" color={UiKit.colorPrimary}>
             {t(countText(state.drankCount))}
           </AppText>
           {texts.today}

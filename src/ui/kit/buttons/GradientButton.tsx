@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '@/ui/kit/text/AppText';
+import type { TextPreset } from '@/ui/kit/text/typography';
 import { contrastColor, useMoreContrast } from '@/ui/kit/theme/contrast';
 import { GradientFill, type Alignment } from '@/ui/kit/graphics/GradientFill';
 import { UiKit } from '@/ui/kit/theme/colors';
@@ -20,7 +21,8 @@ type ButtonSize = {
   minHeight: number;
   paddingHorizontal: number;
   paddingVertical: number;
-  fontSize: number;
+  /** The text's size, from the type scale (in the medium weight). */
+  text: TextPreset;
 };
 
 export const mainButtonSize: ButtonSize = {
@@ -28,7 +30,7 @@ export const mainButtonSize: ButtonSize = {
   minHeight: 50,
   paddingHorizontal: 10,
   paddingVertical: 10,
-  fontSize: 16,
+  text: 'body',
 };
 
 const miniButtonSize: ButtonSize = {
@@ -36,7 +38,7 @@ const miniButtonSize: ButtonSize = {
   minHeight: 35,
   paddingHorizontal: 31.5,
   paddingVertical: 9,
-  fontSize: 14,
+  text: 'caption',
 };
 
 type GradientButtonProps = {
@@ -69,7 +71,7 @@ export function GradientButton({ onPress, text, size, style }: GradientButtonPro
             alignItems: 'center',
           }}
         >
-          <AppText weight="medium" size={size.fontSize} color={UiKit.white} align="center">
+          <AppText preset={size.text} weight="medium" color={UiKit.white} align="center">
             {text}
           </AppText>
         </TouchableRipple>

@@ -2,7 +2,13 @@ import type { ReactElement, Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { useContrastColor } from '@/ui/kit/theme/contrast';
-import { type FontWeightName, type TextPreset, textStyle } from './typography';
+import {
+  type FontWeightName,
+  type TextPreset,
+  type TextSize,
+  textSizes,
+  textStyle,
+} from './typography';
 import { UiKit } from '@/ui/kit/theme/colors';
 
 export type AppTextProps = TextProps & {
@@ -10,8 +16,8 @@ export type AppTextProps = TextProps & {
   preset?: TextPreset;
   /** Another weight than the preset's. */
   weight?: FontWeightName;
-  /** A size off the scale, for the few texts the design sizes on their own. */
-  size?: number;
+  /** A named size off the scale, for the few texts the design sizes on their own. */
+  size?: TextSize;
   color?: string;
   align?: 'auto' | 'left' | 'right' | 'center' | 'justify';
   ref?: Ref<Text>;
@@ -38,7 +44,7 @@ export function AppText({
       style={[
         textStyle(preset, weight),
         { color: shade, textAlign: align },
-        size !== undefined && { fontSize: size },
+        size !== undefined && { fontSize: textSizes[size] },
         style,
       ]}
     />

@@ -33,7 +33,7 @@ export function FitnessLevelScreen(): ReactElement {
           </View>
         ))}
       </View>
-      <AppText weight="medium" size={18} align="center" style={styles.levelName}>
+      <AppText weight="medium" size="lead" align="center" style={styles.levelName}>
         {levelName}
       </AppText>
       <AppText align="center" style={styles.levelDescription}>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Gender } from '@/model/Gender';
-import { AppText, CircleCheckbox, shadows, spacing, UiKit } from '@/ui/kit';
+import { AppText, CircleCheckbox, shadows, spacing, textSizes, UiKit } from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 
 /** 0: none chosen; 1: male; 2: female. */
@@ -39,10 +39,10 @@ export function GenderScreen(): ReactElement {
               aria-checked={checked}
               style={styles.card}
             >
-              <AppText size={60} style={styles.emoji} accessible={false}>
+              <AppText size="emojiLarge" style={styles.emoji} accessible={false}>
                 {gender.emoji}
               </AppText>
-              <AppText size={18} style={styles.label}>
+              <AppText size="lead" style={styles.label}>
                 {gender.label}
               </AppText>
               <View style={styles.checkbox}>
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   emoji: { lineHeight: 76 },
   label: { marginTop: spacing.xs },
   checkbox: { position: 'absolute', top: 10, end: 10 },
-  explanation: { fontSize: 17, lineHeight: 25.5 },
+  explanation: { fontSize: textSizes.explanation, lineHeight: 25.5 },
 });

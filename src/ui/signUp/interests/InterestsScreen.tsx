@@ -57,7 +57,7 @@ export function InterestsScreen(): ReactElement {
               style={[styles.circle, interest.selected ? styles.selected : styles.unselected]}
               testID={`interest.circle.${index}`}
             >
-              <AppText size={32} align="center" style={styles.emoji} accessible={false}>
+              <AppText size="emoji" align="center" style={styles.emoji} accessible={false}>
                 {interest.emoji}
               </AppText>
             </View>

@@ -59,7 +59,7 @@ export function CountryDialog({
           <AppText
             {...startProps}
             weight="medium"
-            size={18}
+            size="lead"
             align="center"
             style={styles.title}
             accessibilityRole="header"

@@ -62,7 +62,7 @@ export const PictureCarousel = forwardRef<CarouselRef, PictureCarouselProps>(
                 testID={`profilePic.item${index}`}
               >
                 {typeof item === 'string' ? (
-                  <AppText size={32} style={styles.emoji}>
+                  <AppText size="emoji" style={styles.emoji}>
                     {item}
                   </AppText>
                 ) : (

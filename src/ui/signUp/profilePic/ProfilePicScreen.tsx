@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { spacing, TextButton, textStyle, UiKit } from '@/ui/kit';
+import { spacing, TextButton, textSizes, textStyle, UiKit } from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 import { PictureCarousel } from './PictureCarousel';
 import { pickPicture, retrieveLostPicture, type PictureSource } from './pickPicture';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   heading: { marginBottom: spacing.sm },
   // As high as its caption and padding: the step's texts above set where it stands.
   addPhoto: { alignSelf: 'center', marginTop: spacing.md, paddingVertical: 10, minHeight: 0 },
-  sheetTitle: { ...textStyle('body', 'medium'), fontSize: 18 },
-  sheetMessage: { ...textStyle('body'), fontSize: 15 },
+  sheetTitle: { ...textStyle('body', 'medium'), fontSize: textSizes.lead },
+  sheetMessage: { ...textStyle('body'), fontSize: textSizes.sheetMessage },
   sheetAction: textStyle('body'),
 });
