@@ -18,8 +18,8 @@ const platforms = {
 };
 
 /**
- * In the browser's resolution, `import type { Props } from './DirectionView'` inside
- * DirectionView.web.tsx seems to name the file itself. It names the phone's file, whose types
+ * In the browser's resolution, `import type { DialogFocus } from './useDialogFocus'` inside
+ * useDialogFocus.web.ts seems to name the file itself. It names the phone's file, whose types
  * the browser's file shares (TypeScript resolves it there, and the import leaves no trace in a
  * bundle), so it is no loop.
  */
