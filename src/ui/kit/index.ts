@@ -13,7 +13,8 @@ export {
 export { radius, sizes, spacing } from './theme/tokens';
 export { ripples, shadows } from './theme/effects';
 export { AppText } from './text/AppText';
-export { fonts, textSizes, textStyle, type TextSize } from './text/typography';
+export { fonts, textStyle } from './text/typography';
+export { textSizes, type TextSize } from './text/textSizes';
 export { SolidIcon } from './icons/fontAwesomeIcons';
 export { BackButton } from './buttons/BackButton';
 export { IconButton } from './buttons/IconButton';

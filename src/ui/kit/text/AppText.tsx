@@ -2,13 +2,8 @@ import type { ReactElement, Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { useContrastColor } from '@/ui/kit/theme/contrast';
-import {
-  type FontWeightName,
-  type TextPreset,
-  type TextSize,
-  textSizes,
-  textStyle,
-} from './typography';
+import { textSizes, type TextSize } from './textSizes';
+import { type FontWeightName, type TextPreset, textStyle } from './typography';
 import { UiKit } from '@/ui/kit/theme/colors';
 
 export type AppTextProps = TextProps & {
