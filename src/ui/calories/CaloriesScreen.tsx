@@ -3,12 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Meal } from '@/model/Meal';
 import type { NavigationContext } from '@/navigation/navigate';
-import { AppText, ProgressRing, ripples, ScreenScaffold, sizes, spacing, UiKit } from '@/ui/kit';
+import { AppText, IconButton, ProgressRing, ScreenScaffold, sizes, spacing, UiKit } from '@/ui/kit';
 import { MacroTable } from './MacroTable';
 import { MealCard } from './MealCard';
 import { showAddMealDialog } from './showAddMealDialog';
@@ -33,17 +32,14 @@ export function CaloriesScreen(): ReactElement {
   const meals = Meal.samples(t);
 
   const addButton = (
-    <TouchableRipple
+    <IconButton
+      filled
       onPress={() => showAddMealDialog(navigation)}
-      rippleColor={ripples.onColor}
-      borderless
-      hitSlop={(sizes.touchTarget - 34) / 2}
-      accessibilityRole="button"
-      accessibilityLabel={t('Add meal')}
+      label={t('Add meal')}
       style={styles.add}
     >
       <MaterialIcons name="add" size={sizes.icon} color={UiKit.white} />
-    </TouchableRipple>
+    </IconButton>
   );
 
   return (
@@ -99,15 +95,7 @@ export function CaloriesScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  add: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    marginHorizontal: spacing.sm,
-    backgroundColor: UiKit.colorPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: { marginHorizontal: spacing.sm },
   summary: {
     backgroundColor: UiKit.white,
     alignItems: 'center',

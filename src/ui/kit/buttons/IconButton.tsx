@@ -9,11 +9,13 @@ import {
 } from 'react-native';
 import { TouchableRipple, type TouchableRippleProps } from 'react-native-paper';
 
+import { UiKit } from '@/ui/kit/theme/colors';
 import { ripples } from '@/ui/kit/theme/effects';
 import { sizes } from '@/ui/kit/theme/tokens';
 
 const android = Platform.OS === 'android';
 const plainRipple = { borderless: true, radius: sizes.touchTarget / 2 };
+const filledSize = 34;
 
 type IconButtonProps = {
   /** What screen readers say; already looked up. */
@@ -23,6 +25,11 @@ type IconButtonProps = {
   children: ReactNode;
   /** The press ripple on a purple or dark surface is white. */
   onColor?: boolean;
+  /**
+   * A small purple disc (the calories' add button), its target grown to the full 48 points
+   * around it; white ripple.
+   */
+  filled?: boolean;
   /**
    * Plain: no ripple drawn by the kit in the browser, only a fade while pressed (Android keeps its
    * own ripple). For a target inside a list whose layout a ripple would disturb on each touch.
@@ -41,6 +48,7 @@ export function IconButton({
   onPress,
   children,
   onColor = false,
+  filled = false,
   plain = false,
   style,
   ...rest
@@ -64,10 +72,11 @@ export function IconButton({
       {...(rest as Omit<TouchableRippleProps, 'children'>)}
       onPress={onPress}
       borderless
-      rippleColor={onColor ? ripples.onColor : undefined}
+      rippleColor={onColor || filled ? ripples.onColor : undefined}
+      hitSlop={filled ? (sizes.touchTarget - filledSize) / 2 : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.target, style]}
+      style={[styles.target, filled && styles.filled, style]}
     >
       {children}
     </TouchableRipple>
@@ -81,6 +90,12 @@ const styles = StyleSheet.create({
     borderRadius: sizes.touchTarget / 2,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  filled: {
+    width: filledSize,
+    height: filledSize,
+    borderRadius: filledSize / 2,
+    backgroundColor: UiKit.colorPrimary,
   },
   pressed: { opacity: 0.6 },
 });
