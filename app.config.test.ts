@@ -1,6 +1,6 @@
 import type { ConfigContext } from 'expo/config';
 
-import { UiKit } from '@/ui/kit/palette';
+import { UiKit } from '@/ui/kit/theme/colors';
 
 import appConfig from './app.config';
 

@@ -47,6 +47,30 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // Sizes, faces, colours, shadows and ripples come from the kit by name.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message: 'Name the size: a preset, or textSizes from @/ui/kit.',
+        },
+        {
+          selector: "Property[key.name='fontFamily']",
+          message: 'Set the face through AppText or textStyle from @/ui/kit.',
+        },
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Name the colour: UiKit from @/ui/kit.',
+        },
+        {
+          selector: "Property[key.name='boxShadow'] > Literal",
+          message: 'Name the shadow: shadows from @/ui/kit.',
+        },
+        {
+          selector: "JSXAttribute[name.name='rippleColor'] > Literal",
+          message: 'Name the ripple: ripples from @/ui/kit.',
+        },
+      ],
     },
   },
 ]);

@@ -1,5 +1,5 @@
 import { act, renderApp, screen, stackRoutes } from '@/test/render';
-import { pushAndRemoveUntil, navigationRef } from './services/helper';
+import { pushAndRemoveUntil, navigationRef } from './navigation/navigate';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -14,17 +14,17 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppProviders } from '@/services/AppProviders';
 import { registerServiceWorker, useUpdateOffer } from '@/services/appUpdate';
-import { navigationRef } from '@/services/helper';
-import { linking, startBrowserHistory } from '@/services/linking';
+import { navigationRef } from '@/navigation/navigate';
+import { linking, startBrowserHistory } from '@/navigation/linking';
 import { initLocalization } from '@/services/localization';
-import { RootStack } from '@/services/RootStack';
-import { loadScreens } from '@/services/screenComponents';
-import type { RouteName } from '@/services/screenTable';
+import { RootStack } from '@/navigation/RootStack';
+import { loadScreens } from '@/navigation/screenComponents';
+import type { RouteName } from '@/navigation/routes';
 import { navigationTheme } from '@/theme';
-import { installKeyboardSupport } from '@/ui/kit/keyboard';
-import { materialIconsFont } from '@/ui/kit/materialIconsLite';
-import { UiKit } from '@/ui/kit/UiKit';
-import { UpdateNotice } from '@/ui/kit/UpdateNotice';
+import { installKeyboardSupport } from '@/ui/kit/focus/keyboard';
+import { materialIconsFont } from '@/ui/kit/icons/materialIconsLite';
+import { UiKit } from '@/ui/kit/theme/colors';
+import { UpdateNotice } from '@/ui/kit/layout/UpdateNotice';
 
 /** Every typeface the screens set, loaded before the first text shows. */
 const appFonts = {

@@ -1,11 +1,11 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { UiKit } from '@/ui/kit/UiKit';
-import { fonts } from '@/ui/kit/typography';
+import { UiKit } from '@/ui/kit/theme/colors';
+import { fonts } from '@/ui/kit/text/typography';
 
 /** Material deep purple, the app's primary swatch (shade 500 is the primary value). */
-export const primarySwatch = {
+const primarySwatch = {
   50: '#EDE7F6',
   100: '#D1C4E9',
   200: '#B39DDB',

@@ -84,12 +84,14 @@ export class FakeAudioPlayer {
 
 export const players: FakeAudioPlayer[] = [];
 
+/** expo-audio's own export, read through the module mock of test/setup.ts. @public */
 export function createAudioPlayer(source: unknown): FakeAudioPlayer {
   const player = new FakeAudioPlayer(source);
   players.push(player);
   return player;
 }
 
+/** expo-audio's own export, read through the module mock of test/setup.ts. @public */
 export function useAudioPlayer(source: unknown): FakeAudioPlayer {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { useState } = require('react') as typeof import('react');
@@ -97,5 +99,7 @@ export function useAudioPlayer(source: unknown): FakeAudioPlayer {
   return player;
 }
 
+/** expo-audio's own export, read through the module mock of test/setup.ts. @public */
 export const setAudioModeAsync = jest.fn(() => Promise.resolve());
+/** expo-audio's own export, read through the module mock of test/setup.ts. @public */
 export const setIsAudioActiveAsync = jest.fn(() => Promise.resolve());

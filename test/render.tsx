@@ -7,10 +7,10 @@ import { I18nextProvider } from 'react-i18next';
 import { MyApp } from '@/main';
 import { AppProviders } from '@/services/AppProviders';
 import { appFlags } from '@/constants';
-import { navigationRef } from '@/services/helper';
+import { navigationRef } from '@/navigation/navigate';
 import { initLocalization, type Language } from '@/services/localization';
-import { loadScreens } from '@/services/screenComponents';
-import type { RouteName } from '@/services/screenTable';
+import { loadScreens } from '@/navigation/screenComponents';
+import type { RouteName } from '@/navigation/routes';
 
 export * from '@testing-library/react-native';
 

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { UiKit } from '@/ui/kit/palette';
+import { UiKit } from '@/ui/kit';
 
 /** One badge of the profile: its emoji, looked-up name and line, fill colour and how full it is. */
 export class BadgeModel {

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { UiKit } from '@/ui/kit/palette';
+import { UiKit } from '@/ui/kit';
 import { Food } from './Food';
 
 /** Material's blue grey 500, the note colour of the one food that does well. */

@@ -4,7 +4,7 @@ import type en from '../../assets/translations/en.json';
 import type { ImagePath } from '@/services/images';
 
 /** A text the tables hold. */
-export type TextKey = keyof typeof en;
+type TextKey = keyof typeof en;
 
 /**
  * Looks up a text put together at run time ("Health • 15 minutes read") as one key; a text the

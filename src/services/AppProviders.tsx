@@ -6,8 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperTheme } from '@/theme';
-import { DirectionView } from '@/ui/kit/DirectionView';
-import { KeyboardRoot } from '@/ui/kit/KeyboardScroll';
+import { DirectionView } from '@/ui/kit/direction/direction';
+import { KeyboardRoot } from '@/ui/kit/fields/KeyboardScroll';
 import { RootView } from '@/ui/RootView';
 
 /**

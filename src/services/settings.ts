@@ -5,7 +5,7 @@ type Extra = { audioUrl?: string; referralLink?: string };
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
 /** The referral link shown when the setting is missing or is not a secure web address. */
-export const defaultReferralLink = 'https://trelio.app/r/K7M2Q';
+const defaultReferralLink = 'https://trelio.app/r/K7M2Q';
 
 /**
  * The referral link to show for the configured `value`. Anything but an https address (another

@@ -6,8 +6,7 @@ import { IconButton, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource } from '@/services/images';
-import { UiKit } from '@/ui/kit/UiKit';
-import { sizes, spacing } from '@/ui/kit/tokens';
+import { sizes, spacing, UiKit } from '@/ui/kit';
 import { BarIconButton } from './BarIconButton';
 import type { ContainerSelection } from './containerSelection';
 

@@ -4,15 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
-import { useCloseOnBack } from '@/services/layerHistory';
+import { push, pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
+import { useCloseOnBack } from '@/navigation/layerHistory';
 import { showAddMealDialog } from '@/ui/calories/showAddMealDialog';
-import { UiKit } from '@/ui/kit/UiKit';
-import { useEscapeKey } from '@/ui/kit/useEscapeKey';
+import { DirectionView, shadows, UiKit, useEscapeKey } from '@/ui/kit';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
 import { ContainerDrawer } from './ContainerDrawer';
-import { DirectionView } from '@/ui/kit/DirectionView';
 import { newBodyScreen, type BodySelection, type ContainerSelection } from './containerSelection';
 
 type ContainerState = { selection: ContainerSelection; currentScreen: ReactElement };
@@ -111,6 +109,6 @@ const styles = StyleSheet.create({
   drawer: { backgroundColor: UiKit.white },
   // Elevation 16, only while open so no shadow shows at the screen's edge.
   raised: {
-    boxShadow: '0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.floating,
   },
 });

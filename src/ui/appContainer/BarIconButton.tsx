@@ -3,8 +3,7 @@ import { Image, StyleSheet, type View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { imageSource, type ImagePath } from '@/services/images';
-import { selectedState } from '@/ui/kit/selectedState';
-import { sizes } from '@/ui/kit/tokens';
+import { selectedState, sizes } from '@/ui/kit';
 
 type BarIconButtonProps = {
   image: ImagePath;

@@ -6,9 +6,14 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '@/services/images';
-import { GradientFill } from '@/ui/kit/GradientFill';
-import { moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/contrast';
-import { UiKit } from '@/ui/kit/UiKit';
+import {
+  GradientFill,
+  moreContrastIdleIcon,
+  ripples,
+  shadows,
+  UiKit,
+  useMoreContrast,
+} from '@/ui/kit';
 import { BarIconButton } from './BarIconButton';
 import { isShowing, type BodySelection } from './containerSelection';
 
@@ -19,7 +24,7 @@ type Tab = {
 };
 
 /** The four tabs; the empty middle slot sits between the second and the third. */
-export const tabs: readonly Tab[] = [
+const tabs: readonly Tab[] = [
   { selection: 'Home', image: 'assets/images/home.png', label: 'Home' },
   { selection: 'PodCast', image: 'assets/images/mic.png', label: 'Podcast' },
   { selection: 'Community', image: 'assets/images/community.png', label: 'Community' },
@@ -73,7 +78,7 @@ export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): Reac
           />
           <TouchableRipple
             onPress={onAdd}
-            rippleColor="rgba(255, 255, 255, 0.32)"
+            rippleColor={ripples.onColor}
             style={styles.press}
             accessibilityRole="button"
             accessibilityLabel={t('Add meal')}
@@ -93,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: barHeight,
     backgroundColor: UiKit.white,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)',
+    boxShadow: shadows.bottomBar,
   },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: {

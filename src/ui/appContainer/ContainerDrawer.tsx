@@ -6,12 +6,16 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource, type ImagePath } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/UiKit';
-import { mirrorStyles, useIsRtl } from '@/ui/kit/direction';
-import { selectedState } from '@/ui/kit/selectedState';
-import { sizes, spacing } from '@/ui/kit/tokens';
-import { useDialogFocus } from '@/ui/kit/useDialogFocus';
+import {
+  AppText,
+  mirrorStyles,
+  selectedState,
+  sizes,
+  spacing,
+  UiKit,
+  useDialogFocus,
+  useIsRtl,
+} from '@/ui/kit';
 import type { BodySelection, ContainerSelection } from './containerSelection';
 
 type Destination = {

@@ -12,7 +12,7 @@ export type ContainerSelection = 'Home' | 'PodCast' | 'Community' | 'Profile' | 
 export type BodySelection = Exclude<ContainerSelection, 'Logout'>;
 
 /** The screen each destination shows as the container's body. */
-export const bodyScreens: Record<BodySelection, ComponentType> = {
+const bodyScreens: Record<BodySelection, ComponentType> = {
   Home: HomeScreen,
   PodCast: PodCastScreen,
   Community: CommunityScreen,

@@ -1,7 +1,7 @@
 import { BackHandler, StyleSheet } from 'react-native';
 
 import * as images from '@/services/images';
-import type { RouteName } from '@/services/screenTable';
+import type { RouteName } from '@/navigation/routes';
 import {
   act,
   renderApp,
@@ -10,7 +10,7 @@ import {
   userEvent,
   fakeTimersWithoutTutorial,
 } from '@/test/render';
-import { UiKit } from '@/ui/kit/UiKit';
+import { UiKit } from '@/ui/kit';
 
 const kinds = ['Snack', 'Lunch', 'Dinner', 'Breakfast'];
 const foods = ['Chicken', 'Pasta', 'Cereal', 'Milk', 'Eggs', 'Apple'];

@@ -5,12 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { NavigationContext } from '@/services/helper';
-import { nativeLabel } from '@/ui/kit/a11y';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
-import { radius, spacing } from '@/ui/kit/tokens';
-import { useDialogFocus } from '@/ui/kit/useDialogFocus';
+import type { NavigationContext } from '@/navigation/navigate';
+import { AppText, mainButton, nativeLabel, radius, spacing, UiKit, useDialogFocus } from '@/ui/kit';
 import { FoodChoices } from './FoodChoices';
 import { MealKindChoices } from './MealKindChoices';
 import { useEscapeToClose } from './useEscapeToClose';
@@ -67,7 +63,7 @@ export function AddMealScreen(): ReactElement {
           />
           <AppText
             {...startProps}
-            size={25}
+            size="dialogTitle"
             weight="medium"
             align="center"
             accessibilityRole="header"

@@ -9,7 +9,7 @@ import {
   within,
   fakeTimersWithoutTutorial,
 } from '@/test/render';
-import { UiKit } from '@/ui/kit/UiKit';
+import { UiKit } from '@/ui/kit';
 
 const notes = {
   'Tuna Pizza': 'High carb (300 gr per slice)',

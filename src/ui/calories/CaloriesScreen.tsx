@@ -3,16 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Meal } from '@/model/Meal';
-import type { NavigationContext } from '@/services/helper';
-import { AppText } from '@/ui/kit/AppText';
-import { ProgressRing } from '@/ui/kit/ProgressRing';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { UiKit } from '@/ui/kit/UiKit';
-import { sizes, spacing } from '@/ui/kit/tokens';
+import type { NavigationContext } from '@/navigation/navigate';
+import { AppText, IconButton, ProgressRing, ScreenScaffold, sizes, spacing, UiKit } from '@/ui/kit';
 import { MacroTable } from './MacroTable';
 import { MealCard } from './MealCard';
 import { showAddMealDialog } from './showAddMealDialog';
@@ -37,17 +32,14 @@ export function CaloriesScreen(): ReactElement {
   const meals = Meal.samples(t);
 
   const addButton = (
-    <TouchableRipple
+    <IconButton
+      filled
       onPress={() => showAddMealDialog(navigation)}
-      rippleColor="rgba(255, 255, 255, 0.32)"
-      borderless
-      hitSlop={(sizes.touchTarget - 34) / 2}
-      accessibilityRole="button"
-      accessibilityLabel={t('Add meal')}
+      label={t('Add meal')}
       style={styles.add}
     >
       <MaterialIcons name="add" size={sizes.icon} color={UiKit.white} />
-    </TouchableRipple>
+    </IconButton>
   );
 
   return (
@@ -78,7 +70,7 @@ export function CaloriesScreen(): ReactElement {
               // One text, set in the caption's line height: the share's own taller line is its
               // first, and a caption that wraps keeps its lines close together.
               <AppText preset="caption" align="center" style={[styles.share, styles.captionLines]}>
-                <AppText size={32} weight="medium" style={styles.shareLine}>
+                <AppText size="display" weight="medium" style={styles.shareLine}>
                   {t('40%\n')}
                 </AppText>
                 <AppText
@@ -103,15 +95,7 @@ export function CaloriesScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  add: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    marginHorizontal: spacing.sm,
-    backgroundColor: UiKit.colorPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: { marginHorizontal: spacing.sm },
   summary: {
     backgroundColor: UiKit.white,
     alignItems: 'center',

@@ -2,11 +2,7 @@ import { Fragment, memo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CircleCheckbox } from '@/ui/circleCheckbox/CircleCheckbox';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, CircleCheckbox, Divider, spacing, UiKit } from '@/ui/kit';
 import { foodKeys } from './mealChoices';
 
 /**

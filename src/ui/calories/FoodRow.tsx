@@ -4,11 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import type { Food } from '@/model/Food';
-import { nativeLabel } from '@/ui/kit/a11y';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/UiKit';
-import { sizes, spacing } from '@/ui/kit/tokens';
-import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import { AppText, nativeLabel, sizes, spacing, UiKit, useReducedMotion } from '@/ui/kit';
 import { NoteConnector } from './NoteConnector';
 
 /** How long a note takes to fade in or out, and the rows below to make room. */
@@ -29,7 +25,7 @@ export function FoodRow({ food }: { food: Food }): ReactElement {
   const header = (
     <View style={styles.header}>
       <AppText
-        size={24}
+        size="emojiSmall"
         style={styles.emoji}
         accessible={false}
         importantForAccessibility="no"

@@ -2,9 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 
 /** The three macronutrients in three equal columns: name, amount centred, share at the end. */
 export function MacroTable(): ReactElement {

@@ -3,11 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import type { Meal } from '@/model/Meal';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
-import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import { AppText, Divider, spacing, UiKit, useReducedMotion } from '@/ui/kit';
 import { FoodRow, noteFadeMs } from './FoodRow';
 
 /** A white band with the meal's title over its foods, a line between two foods. */

@@ -2,10 +2,7 @@ import { memo, useCallback, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CircleCheckbox } from '@/ui/circleCheckbox/CircleCheckbox';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, CircleCheckbox, spacing, UiKit } from '@/ui/kit';
 import { chooseMealKind, mealKinds } from './mealChoices';
 
 type MealKind = (typeof mealKinds)[number];

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { mirrorStyles, useIsRtl } from '@/ui/kit/direction';
+import { mirrorStyles, useIsRtl } from '@/ui/kit';
 
 /** Width of the strip's lead-in up to the connector's end. */
-export const connectorWidth = 56;
+const connectorWidth = 56;
 const stripHeight = 50;
 
 /**

@@ -1,4 +1,4 @@
-import { push, type NavigationContext } from '@/services/helper';
+import { push, type NavigationContext } from '@/navigation/navigate';
 
 /**
  * Opens the add-meal dialog over the screen of `context`. A second tap that lands before the

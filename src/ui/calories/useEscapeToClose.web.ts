@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import type { NavigationContext } from '@/services/helper';
-import { useEscapeKey } from '@/ui/kit/useEscapeKey';
+import type { NavigationContext } from '@/navigation/navigate';
+import { useEscapeKey } from '@/ui/kit';
 
 /** In the browser, Escape is the keyboard's back for a dialog: it closes the dialog of `context`. */
 export function useEscapeToClose(context: NavigationContext): void {

@@ -2,9 +2,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as images from '@/services/images';
-import { fonts } from '@/ui/kit/typography';
-import { navigationRef } from '@/services/helper';
-import { UiKit } from '@/ui/kit/UiKit';
+import { fonts, UiKit } from '@/ui/kit';
+import { navigationRef } from '@/navigation/navigate';
 import {
   renderApp,
   screen,
@@ -133,8 +132,8 @@ describe('the community feed', () => {
     const { user } = await openCommunity();
     await user.press(target());
     expect(stackRoutes()).toEqual(['AppContainer', 'CommunityPostScreen']);
-    const { post } = navigationRef.getCurrentRoute()!.params as { post: { userName: string } };
-    expect(cards[name].startsWith(`${post.userName}, `)).toBe(true);
+    const { postId } = navigationRef.getCurrentRoute()!.params as { postId: string };
+    expect(postId).toBe(name === 'normal' ? 'breakfast' : name);
   });
 
   it('keeps the likes while a post is open, and forgets them with a new feed', async () => {

@@ -4,13 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PostModel } from '@/model/PostModel';
-import { push, type NavigationContext } from '@/services/helper';
+import { feedPost, feedPostIds, type PostId } from '@/model/feedPosts';
+import { push, type NavigationContext } from '@/navigation/navigate';
 import { imageSource, type ImagePath } from '@/services/images';
-import { scrollRegion } from '@/ui/kit/a11y';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/UiKit';
-import { sizes, spacing } from '@/ui/kit/tokens';
+import { AppText, scrollRegion, sizes, spacing, UiKit } from '@/ui/kit';
 import { PostCard } from './PostCard';
 
 const members: ImagePath[] = [
@@ -35,16 +32,9 @@ export function CommunityScreen(): ReactElement {
   const [avatars] = useState<ImagePath[]>(() => [...members, ...members]);
 
   // The posts are made anew whenever the feed itself is drawn (a new language included).
-  const posts = useMemo(
-    () => [
-      new PostModel(t('Odile Brasko'), t('Yummy breakfast on weekend #brekkie'), t),
-      PostModel.topRunner(t),
-      PostModel.poll(t),
-    ],
-    [t],
-  );
+  const posts = useMemo(() => feedPostIds.map((id) => ({ id, post: feedPost(id, t) })), [t]);
   const open = useCallback(
-    (post: PostModel) => push(navigation, 'CommunityPostScreen', { post }),
+    (postId: PostId) => push(navigation, 'CommunityPostScreen', { postId }),
     [navigation],
   );
 
@@ -74,8 +64,8 @@ export function CommunityScreen(): ReactElement {
             </View>
           ))}
         </ScrollView>
-        {posts.map((post) => (
-          <PostCard key={post.type} post={post} onOpen={open} />
+        {posts.map(({ id, post }) => (
+          <PostCard key={id} id={id} post={post} onOpen={open} />
         ))}
       </ScrollView>
     </SafeAreaView>

@@ -1,9 +1,8 @@
 import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { UiKit } from '@/ui/kit/UiKit';
-import { sizes } from '@/ui/kit/tokens';
+import { IconButton, sizes, UiKit } from '@/ui/kit';
 import { CountText, HeartIcon } from './PostParts';
 import { likeCountText } from './postText';
 
@@ -17,8 +16,6 @@ type LikeButtonProps = {
 };
 
 const web = Platform.OS === 'web';
-const android = Platform.OS === 'android';
-const ripple = { borderless: true, radius: sizes.touchTarget / 2 };
 
 /**
  * A post's heart and its like count. The flag lives here, with the feed's screen, and goes when
@@ -34,19 +31,18 @@ export function LikeButton({ likesCount, ref }: LikeButtonProps): ReactElement {
   return (
     <>
       {/* A plain pressable: the browser's ripple would lay out the feed around it on each touch. */}
-      <Pressable
+      <IconButton
+        plain
         onPress={toggle}
-        android_ripple={ripple}
-        accessibilityRole="button"
         // The name carries the count shown beside the heart.
-        accessibilityLabel={`${t('Like')}, ${count}`}
+        label={`${t('Like')}, ${count}`}
         // A toggle: "pressed" in the browser, "selected" for the phones' readers.
         aria-pressed={web ? liked : undefined}
         accessibilityState={{ selected: liked }}
-        style={({ pressed }) => [styles.heart, pressed && !android && styles.pressed]}
+        style={styles.heart}
       >
         <HeartIcon color={liked ? UiKit.colorPrimary : UiKit.unselectedTabIcon} />
-      </Pressable>
+      </IconButton>
       <CountText>{count}</CountText>
     </>
   );
@@ -54,13 +50,7 @@ export function LikeButton({ likesCount, ref }: LikeButtonProps): ReactElement {
 
 const styles = StyleSheet.create({
   heart: {
-    width: sizes.touchTarget,
-    height: sizes.touchTarget,
-    borderRadius: sizes.touchTarget / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
     // The icon lines up with the card's text; the rest of the target reaches into the margin.
     marginStart: -(sizes.touchTarget - sizes.icon) / 2,
   },
-  pressed: { opacity: 0.6 },
 });

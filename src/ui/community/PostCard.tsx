@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import type { PostId } from '@/model/feedPosts';
 import type { PostModel } from '@/model/PostModel';
 import { PostType } from '@/model/PostType';
-import { Divider } from '@/ui/kit/Divider';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { Divider, spacing, UiKit } from '@/ui/kit';
 import { LikeButton, type LikeHandle } from './LikeButton';
 import { ActionRow, PostBody, PostHeader } from './PostParts';
-import { shareText } from './postText';
+import { pollShareText } from './postText';
 
 type PostCardProps = {
+  id: PostId;
   post: PostModel;
   /** The same function for every card and every draw of the feed. */
-  onOpen: (post: PostModel) => void;
+  onOpen: (id: PostId) => void;
 };
 
 /**
@@ -23,14 +23,14 @@ type PostCardProps = {
  * poll's option bars included, opens the post. A like redraws the heart only, never the card's
  * pictures.
  */
-export const PostCard = memo(function PostCard({ post, onOpen }: PostCardProps): ReactElement {
+export const PostCard = memo(function PostCard({ id, post, onOpen }: PostCardProps): ReactElement {
   const { t } = useTranslation();
   const like = useRef<LikeHandle>(null);
   // A share is looked up as a whole text, like "30.0%".
-  const shares = (fraction: number) => t(shareText(fraction) as never);
+  const shares = (fraction: number) => t(pollShareText(fraction) as never);
   return (
     <TouchableRipple
-      onPress={() => onOpen(post)}
+      onPress={() => onOpen(id)}
       // In the browser the card is a feed's article (Tab reaches it, Enter opens the post): a
       // button could not hold the heart's own button.
       role={Platform.OS === 'web' ? 'article' : 'button'}

@@ -7,23 +7,24 @@ import type { PostModel } from '@/model/PostModel';
 import { PostType } from '@/model/PostType';
 import type { RunRecordModel } from '@/model/RunRecordModel';
 import { imageSource, type ImagePath } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
 import {
+  AppText,
+  Divider,
+  ListRow,
   moreContrastIdleIcon,
   moreContrastPollFill,
+  sizes,
+  spacing,
+  UiKit,
   useContrastColor,
   useMoreContrast,
-} from '@/ui/kit/contrast';
-import { Divider } from '@/ui/kit/Divider';
-import { ListRow } from '@/ui/kit/ListRow';
-import { UiKit } from '@/ui/kit/UiKit';
-import { sizes, spacing } from '@/ui/kit/tokens';
+} from '@/ui/kit';
 import { hashtagPieces } from './postText';
 
 // The pieces of a post that the feed cards and the post detail draw alike.
 
 /** Radius of the post pictures and the poll's option bars. */
-export const postRadius = 10;
+const postRadius = 10;
 
 /** Pictures only show; screen readers skip them. */
 const decorative = {
@@ -48,7 +49,7 @@ export function PostHeader({ post }: { post: PostModel }): ReactElement {
 }
 
 /** A post's text as one paragraph, its hashtags in the accent colour. */
-export function HashtagText({ text }: { text: string }): ReactElement {
+function HashtagText({ text }: { text: string }): ReactElement {
   return (
     <AppText style={styles.paragraph}>
       {hashtagPieces(text).map((piece, index) =>
@@ -75,7 +76,7 @@ function aspectRatio(path: ImagePath): number | undefined {
  * than its own size, its box keeps the picture's proportions, so the picture fills it to the
  * rounded corners (the browser's image would keep its own height and stand in a taller box).
  */
-export function PostPicture({
+function PostPicture({
   path,
   children,
 }: {
@@ -101,13 +102,13 @@ export function PostPicture({
 const arabicLetters = /[\u0600-\u06FF]/u;
 
 /** The run ranking's picture with its title over it. */
-export function RunBanner({ post }: { post: PostModel }): ReactElement {
+function RunBanner({ post }: { post: PostModel }): ReactElement {
   return (
     <PostPicture path={post.image}>
       <View style={styles.bannerTitle}>
         <AppText
           weight={arabicLetters.test(post.text) ? 'bold' : 'gorditas'}
-          size={20}
+          size="postTitle"
           color={UiKit.white}
           align="center"
           style={styles.bannerText}
@@ -120,7 +121,7 @@ export function RunBanner({ post }: { post: PostModel }): ReactElement {
 }
 
 /** The run ranking: one row per runner in rank order, lines between them. */
-export function RunRanking({ records }: { records: RunRecordModel[] }): ReactElement {
+function RunRanking({ records }: { records: RunRecordModel[] }): ReactElement {
   return (
     <View>
       {records.map((record, index) => (
@@ -145,10 +146,10 @@ export function RunRanking({ records }: { records: RunRecordModel[] }): ReactEle
 }
 
 /** The poll's question beside its picture. */
-export function PollQuestion({ post }: { post: PostModel }): ReactElement {
+function PollQuestion({ post }: { post: PostModel }): ReactElement {
   return (
     <View style={styles.question}>
-      <AppText size={20} style={styles.questionText}>
+      <AppText size="postTitle" style={styles.questionText}>
         {post.text}
       </AppText>
       <Image source={imageSource(post.image)} style={styles.pollImage} {...decorative} />
@@ -159,7 +160,7 @@ export function PollQuestion({ post }: { post: PostModel }): ReactElement {
 type OptionBarProps = { text: string; fraction: number; share: string };
 
 /** One poll option: a track, the option's share filled in from the start edge, text and share. */
-export function OptionBar({ text, fraction, share }: OptionBarProps): ReactElement {
+function OptionBar({ text, fraction, share }: OptionBarProps): ReactElement {
   // With more contrast the fill is a solid shade far from the track, and the texts over both
   // turn black to read on either.
   const more = useMoreContrast();

@@ -1,4 +1,4 @@
-import { hashtagPieces, likeCountText, shareText } from './postText';
+import { hashtagPieces, likeCountText, pollShareText } from './postText';
 
 describe('hashtag colouring', () => {
   it.each([
@@ -73,6 +73,6 @@ describe('poll share', () => {
     [0.333, '33.3%'],
     [0.0001, '0.01%'],
   ])('%p gives %s', (fraction, text) => {
-    expect(shareText(fraction)).toBe(text);
+    expect(pollShareText(fraction)).toBe(text);
   });
 });

@@ -38,7 +38,7 @@ export function likeCountText(likesCount: string, liked: boolean): string {
  * same, with at least one digit after the point, then "%". The point is moved in the decimal
  * text of the fraction, so 0.3 gives 30.0 where the floating-point product is 30.000000000000004.
  */
-export function shareText(fraction: number): string {
+export function pollShareText(fraction: number): string {
   const [digits, exponent = '0'] = String(fraction).split('e');
   const hundredfold = Number(`${digits}e${Number(exponent) + 2}`);
   const written = String(hundredfold);

@@ -4,14 +4,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FeedbackModel, problemTags, type ProblemTag } from '@/model/FeedbackModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { KeyboardScroll } from '@/ui/kit/KeyboardScroll';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { FieldInput } from '@/ui/kit/FieldInput';
-import { spacing } from '@/ui/kit/tokens';
-import { textStyle } from '@/ui/kit/typography';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
+import {
+  AppText,
+  Divider,
+  FieldInput,
+  KeyboardScroll,
+  mainButton,
+  ScreenScaffold,
+  spacing,
+  textStyle,
+  UiKit,
+} from '@/ui/kit';
 import { ProblemChip } from './ProblemChip';
 
 /** The reactions that ask what went wrong: "Very Bad" and "Not So Good". */
@@ -61,7 +64,7 @@ export function FeedbackScreen(): ReactElement {
           ))}
         </View>
         {chosenTitle !== '' && (
-          <AppText size={18} weight="medium" align="center" style={styles.chosen}>
+          <AppText size="lead" weight="medium" align="center" style={styles.chosen}>
             {chosenTitle}
           </AppText>
         )}

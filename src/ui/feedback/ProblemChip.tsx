@@ -2,9 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppText } from '@/ui/kit/AppText';
-import { spacing } from '@/ui/kit/tokens';
-import { UiKit } from '@/ui/kit/UiKit';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 
 type ProblemChipProps = { tag: string; on: boolean; onChange: (on: boolean) => void };
 

@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { UiKit } from '@/ui/kit/UiKit';
-import { mirrorStyles, useIsRtl } from '@/ui/kit/direction';
+import { mirrorStyles, shadows, UiKit, useIsRtl } from '@/ui/kit';
 import { MeterBars } from './MeterBars';
 import { acceptsDrag, meter, randomNumberGenerator } from './meterGeometry';
 
@@ -123,6 +122,6 @@ const styles = StyleSheet.create({
     height: meter.knobDiameter,
     borderRadius: meter.knobDiameter / 2,
     backgroundColor: UiKit.white,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.knob,
   },
 });

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { Rect } from 'react-native-svg';
 
-import { GradientFill } from '@/ui/kit/GradientFill';
-import { UiKit } from '@/ui/kit/UiKit';
+import { GradientFill, UiKit } from '@/ui/kit';
 import { barRowWidth, meter } from './meterGeometry';
 
 /** The bars, bottoms aligned, painted through one gradient across the whole row. */

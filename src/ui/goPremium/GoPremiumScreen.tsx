@@ -5,10 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SubscriptionModel, onTileTap } from '@/model/SubscriptionModel';
 import type { ImagePath } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { spacing } from '@/ui/kit/tokens';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
+import { AppText, mainButton, ScreenScaffold, spacing, UiKit } from '@/ui/kit';
 import { PictureStrip } from './PictureStrip';
 import { PlanTile } from './PlanTile';
 
@@ -50,7 +47,12 @@ export function GoPremiumScreen(): ReactElement {
           <AppText preset="small" weight="medium" align="center" style={styles.billing}>
             {t('Recurring billing, cancel anytime')}
           </AppText>
-          <AppText size={11} align="center" color={UiKit.inactiveButtonColor} style={styles.habits}>
+          <AppText
+            size="fine"
+            align="center"
+            color={UiKit.inactiveButtonColor}
+            style={styles.habits}
+          >
             {t(
               '\nContrary to what many people think, eating healthy is not easier than done. Just a few good habits can make a great difference.',
             )}

@@ -3,12 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import { imageSource, type ImagePath } from '@/services/images';
-import { Announcer } from '@/ui/kit/Announcer';
-import { useIsRtl } from '@/ui/kit/direction';
-import { layoutDirection } from '@/ui/kit/layoutDirection';
-import { PageIndicator } from '@/ui/kit/PageIndicator';
-import { UiKit } from '@/ui/kit/UiKit';
-import { usePager } from '@/ui/kit/usePager';
+import { Announcer, layoutDirection, PageIndicator, UiKit, useIsRtl, usePager } from '@/ui/kit';
 
 type PictureStripProps = {
   images: readonly ImagePath[];

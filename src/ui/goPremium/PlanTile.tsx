@@ -4,11 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { SubscriptionModel } from '@/model/SubscriptionModel';
-import { CircleCheckbox } from '@/ui/circleCheckbox/CircleCheckbox';
-import { innerControl } from '@/ui/kit/a11y';
-import { AppText } from '@/ui/kit/AppText';
-import { radius, spacing } from '@/ui/kit/tokens';
-import { UiKit } from '@/ui/kit/UiKit';
+import { AppText, CircleCheckbox, innerControl, radius, spacing, UiKit } from '@/ui/kit';
 
 type PlanTileProps = { plan: SubscriptionModel; onTap: () => void };
 

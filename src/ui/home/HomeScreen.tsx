@@ -5,11 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFlags } from '@/constants';
-import { push, type NavigationContext } from '@/services/helper';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { UiKit } from '@/ui/kit/UiKit';
-import { radius, spacing } from '@/ui/kit/tokens';
+import { push, type NavigationContext } from '@/navigation/navigate';
+import { AppText, Divider, radius, spacing, UiKit } from '@/ui/kit';
 import { TrackerCard } from './TrackerCard';
 import { trackers, type Tracker } from './trackers';
 import { TargetFocus, TutorialCoachMark } from './tutorial/tutorialCoachMark';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UiKit } from '@/ui/kit/UiKit';
+import { UiKit } from '@/ui/kit';
 
 export type PaintArea = { width: number; height: number };
 export type PaintedRect = { left: number; top: number; right: number; bottom: number };

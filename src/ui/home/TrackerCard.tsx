@@ -3,12 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { innerControl, nativeLabel } from '@/ui/kit/a11y';
-import { AppText } from '@/ui/kit/AppText';
-import { GradientFill } from '@/ui/kit/GradientFill';
-import { UiKit } from '@/ui/kit/UiKit';
-import { useIsRtl } from '@/ui/kit/direction';
-import { spacing } from '@/ui/kit/tokens';
+import {
+  AppText,
+  GradientFill,
+  innerControl,
+  nativeLabel,
+  spacing,
+  UiKit,
+  useIsRtl,
+} from '@/ui/kit';
 import { SliderIndicator, SliderIndicatorPainter } from './SliderIndicator';
 import type { Tracker } from './trackers';
 
@@ -38,7 +41,7 @@ export function TrackerCard({ tracker, targetKey, onPress }: TrackerCardProps): 
         {...nativeLabel(`${title}, ${figure}`)}
       >
         <View style={styles.content}>
-          <AppText size={32} style={styles.symbol} importantForAccessibility="no" aria-hidden>
+          <AppText size="emoji" style={styles.symbol} importantForAccessibility="no" aria-hidden>
             {tracker.symbol}
           </AppText>
           <View style={styles.rest}>

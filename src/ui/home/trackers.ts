@@ -1,5 +1,5 @@
-import type { RouteName } from '@/services/screenTable';
-import type { ColorName } from '@/ui/kit/UiKit';
+import type { RouteName } from '@/navigation/routes';
+import type { ColorName } from '@/ui/kit';
 
 /** One tracker card of the home dashboard; every figure is fixed sample content. */
 export type Tracker = {

@@ -2,9 +2,7 @@ import type { TFunction } from 'i18next';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
-import { moreContrastBackdrop, useMoreContrast } from '@/ui/kit/contrast';
+import { AppText, mainButton, moreContrastBackdrop, UiKit, useMoreContrast } from '@/ui/kit';
 import {
   TargetFocus,
   type KeepClear,

@@ -1,8 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FieldInput, fieldStyles, type FieldInputProps } from '@/ui/kit/FieldInput';
-import { spacing } from '@/ui/kit/tokens';
+import { FieldInput, fieldStyles, type FieldInputProps } from '@/ui/kit/fields/FieldInput';
+import { spacing } from '@/ui/kit/theme/tokens';
 
 type LoginFieldProps = FieldInputProps & { icon: ReactNode; placeholder: string };
 

@@ -5,13 +5,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushAndRemoveUntil, topIconRow, type NavigationContext } from '@/services/helper';
-import { AppText } from '@/ui/kit/AppText';
-import { BrandIcon } from '@/ui/kit/fontAwesomeIcons';
-import { KeyboardScroll } from '@/ui/kit/KeyboardScroll';
-import { MaterialIconsLite } from '@/ui/kit/materialIconsLite';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
-import { sizes, spacing } from '@/ui/kit/tokens';
+import { pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
+import { topIconRow } from '@/ui/kit/layout/TopIconRow';
+import { AppText } from '@/ui/kit/text/AppText';
+import { BrandIcon } from '@/ui/kit/icons/fontAwesomeIcons';
+import { KeyboardScroll } from '@/ui/kit/fields/KeyboardScroll';
+import { MaterialIconsLite } from '@/ui/kit/icons/materialIconsLite';
+import { mainButton } from '@/ui/kit/buttons/GradientButton';
+import { UiKit } from '@/ui/kit/theme/colors';
+import { sizes, spacing } from '@/ui/kit/theme/tokens';
 import { LoginField } from './LoginField';
 
 type Brand = {
@@ -56,7 +58,7 @@ export function LoginScreen(): ReactElement {
         </View>
         <AppText
           weight="medium"
-          size={18}
+          size="lead"
           align="center"
           style={styles.heading}
           accessibilityRole="header"

@@ -4,9 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { appSenderImage, type NotificationModel } from '@/model/NotificationModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 import { lookUpRest, messageParts } from './notificationMessage';
 
 const dotSize = 10;

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { fonts } from '@/ui/kit/typography';
+import { fonts } from '@/ui/kit';
 import { renderApp, screen, stackRoutes, userEvent } from '@/test/render';
 import { messageParts } from './notificationMessage';
 

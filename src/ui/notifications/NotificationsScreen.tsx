@@ -5,11 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationModel, appSenderImage } from '@/model/NotificationModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, Divider, ScreenScaffold, spacing, UiKit } from '@/ui/kit';
 import { NotificationTile } from './NotificationTile';
 
 /** The person's notifications: five fixed ones, the first two unread. Nothing here reacts. */

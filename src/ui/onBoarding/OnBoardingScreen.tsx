@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { push, type NavigationContext } from '@/services/helper';
+import { push, type NavigationContext } from '@/navigation/navigate';
 import { imageSource, type ImagePath } from '@/services/images';
-import { Announcer } from '@/ui/kit/Announcer';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
-import { useIsRtl } from '@/ui/kit/direction';
-import { layoutDirection } from '@/ui/kit/layoutDirection';
-import { spacing } from '@/ui/kit/tokens';
-import { usePager } from '@/ui/kit/usePager';
-import { PageIndicator } from '@/ui/kit/PageIndicator';
+import { Announcer } from '@/ui/kit/focus/Announcer';
+import { AppText } from '@/ui/kit/text/AppText';
+import { mainButton } from '@/ui/kit/buttons/GradientButton';
+import { UiKit } from '@/ui/kit/theme/colors';
+import { useIsRtl, layoutDirection } from '@/ui/kit/direction/direction';
+import { spacing } from '@/ui/kit/theme/tokens';
+import { usePager } from '@/ui/kit/layout/usePager';
+import { PageIndicator } from '@/ui/kit/layout/PageIndicator';
 
 type OnBoardingPage = { image: ImagePath; title: string; description: string };
 
@@ -89,7 +89,7 @@ export function OnBoardingScreen(): ReactElement {
             >
               <AppText
                 preset="heading"
-                size={32}
+                size="display"
                 align="center"
                 style={styles.title}
                 accessibilityRole="header"

@@ -4,14 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { samplePodcasts, shuffle, type PodcastModel } from '@/model/PodcastModel';
-import { push, type NavigationContext } from '@/services/helper';
+import { push, type NavigationContext } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
-import { nativeLabel, scrollRegion } from '@/ui/kit/a11y';
-import { AppText } from '@/ui/kit/AppText';
-import { useContrastColor } from '@/ui/kit/contrast';
-import { PremiumBanner } from '@/ui/kit/PremiumBanner';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import {
+  AppText,
+  nativeLabel,
+  PremiumBanner,
+  scrollRegion,
+  spacing,
+  UiKit,
+  useContrastColor,
+} from '@/ui/kit';
 import { buildGridItem, gridRowHeight, suggestionsCard } from './podcastParts';
 
 /** Pairs of entries: the grids fill each column top to bottom before the next. */
@@ -35,23 +38,23 @@ export function PodCastScreen(): ReactElement {
   const grid = (section: string) => {
     const title = t(section === 'wellness' ? 'Wellness' : 'Meditation');
     return (
-    <View style={styles.band} testID={section}>
-      <AppText preset="section" weight="regular" style={styles.sectionTitle}>
-        {title}
-      </AppText>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.gridBand}
-        {...scrollRegion(title)}
-      >
-        {columns(podcasts).map((pair, column) => (
-          <View key={column} testID={`${section}.column.${column}`}>
-            {pair.map((podcast, row) => buildGridItem(podcast, `${section}.${column * 2 + row}`))}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+      <View style={styles.band} testID={section}>
+        <AppText preset="section" weight="regular" style={styles.sectionTitle}>
+          {title}
+        </AppText>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.gridBand}
+          {...scrollRegion(title)}
+        >
+          {columns(podcasts).map((pair, column) => (
+            <View key={column} testID={`${section}.column.${column}`}>
+              {pair.map((podcast, row) => buildGridItem(podcast, `${section}.${column * 2 + row}`))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
     );
   };
 
@@ -72,7 +75,7 @@ export function PodCastScreen(): ReactElement {
             resizeMode="stretch"
             style={styles.fill}
           />
-          <AppText size={28} color={UiKit.white}>
+          <AppText size="headline" color={UiKit.white}>
             {t('Sleep With Me Bedtime Stories')}
           </AppText>
           <AppText preset="caption" color={UiKit.white} style={styles.sessions}>

@@ -4,10 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { lookUpWhole, type PodcastModel } from '@/model/PodcastModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { GradientPlayButton } from '@/ui/kit/GradientPlayButton';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, GradientPlayButton, shadows, spacing, UiKit } from '@/ui/kit';
 
 /** A grid row is 85 high; a tile's height is 0.3 of its width. */
 export const gridRowHeight = 85;
@@ -63,7 +60,7 @@ function SuggestionsCard({ podcast, index }: { podcast: PodcastModel; index: num
         </View>
       </View>
       <View style={styles.cardTexts}>
-        <AppText weight="medium" size={18} numberOfLines={1}>
+        <AppText weight="medium" size="lead" numberOfLines={1}>
           {podcast.title}
         </AppText>
         <AppText preset="caption" color={UiKit.inactiveButtonColor}>
@@ -90,7 +87,7 @@ const styles = StyleSheet.create({
     width: coverWidth,
     borderRadius: 10,
     backgroundColor: UiKit.white,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+    boxShadow: shadows.card,
   },
   cover: {
     width: coverWidth,

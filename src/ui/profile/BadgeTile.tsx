@@ -3,15 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { BadgeModel } from '@/model/BadgeModel';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { spacing } from '@/ui/kit/tokens';
-import { UiKit } from '@/ui/kit/UiKit';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 
-export const badgeWidth = 58;
-export const badgeHeight = 68;
+const badgeWidth = 58;
+const badgeHeight = 68;
 
 /** The filled shape's size: the whole shape scaled to `progress` of the badge's height. */
-export function badgeFillSize(progress: number): { width: number; height: number } {
+function badgeFillSize(progress: number): { width: number; height: number } {
   const share = Math.min(Math.max(progress, 0), 1);
   return { width: badgeWidth * share, height: badgeHeight * share };
 }
@@ -20,7 +18,7 @@ export function badgeFillSize(progress: number): { width: number; height: number
  * The badge picture: the empty pentagon, over it the filled one grown from the bottom centre to
  * the badge's progress, and the emoji standing a little above the centre.
  */
-export function BadgePicture({ badge }: { badge: BadgeModel }): ReactElement {
+function BadgePicture({ badge }: { badge: BadgeModel }): ReactElement {
   const fill = badgeFillSize(badge.progress);
   return (
     <View style={styles.box} accessible={false} testID="badge.picture">
@@ -39,7 +37,7 @@ export function BadgePicture({ badge }: { badge: BadgeModel }): ReactElement {
         testID="badge.fill"
       />
       <View style={styles.emojiBox}>
-        <AppText size={32} style={styles.emoji}>
+        <AppText size="emoji" style={styles.emoji}>
           {badge.emoji}
         </AppText>
       </View>

@@ -5,20 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BadgeModel } from '@/model/BadgeModel';
-import { push, type NavigationContext } from '@/services/helper';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { PremiumBanner } from '@/ui/kit/PremiumBanner';
-import { radius, sizes, spacing } from '@/ui/kit/tokens';
-import { UiKit } from '@/ui/kit/UiKit';
+import { push, type NavigationContext } from '@/navigation/navigate';
+import { AppText, Divider, PremiumBanner, radius, sizes, spacing, UiKit } from '@/ui/kit';
 import { buildBadgeTile } from './BadgeTile';
 import { WeightChart } from './WeightChart';
 
 /** One goal row: its emoji, the goal's name taking the free width, and its target. */
-export function buildGoalTile(emoji: string, name: string, target: string): ReactElement {
+function buildGoalTile(emoji: string, name: string, target: string): ReactElement {
   return (
     <View style={styles.goalRow}>
-      <AppText size={24} style={styles.goalEmoji}>
+      <AppText size="emojiSmall" style={styles.goalEmoji}>
         {emoji}
       </AppText>
       <AppText style={styles.goalName}>{name}</AppText>

@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { DirectionView } from '@/ui/kit/DirectionView';
-import { UiKit } from '@/ui/kit/UiKit';
+import { DirectionView, UiKit } from '@/ui/kit';
 
 /** The fixed sample of the weight chart, (x, y) on an 11 by 6 grid. */
-export const weightPoints: readonly (readonly [number, number])[] = [
+const weightPoints: readonly (readonly [number, number])[] = [
   [0, 1.9],
   [1, 1.4],
   [1.5, 1.1],
@@ -20,14 +19,14 @@ export const weightPoints: readonly (readonly [number, number])[] = [
 
 const maxX = 11;
 const maxY = 6;
-export const chartHeight = 70;
+const chartHeight = 70;
 
 /**
  * The chart's description for a drawing `width` wide. The chart places points by the gap to the
  * next one, so each gap is its share of the 0–11 x range across the full width; the line stops
  * at x = 8 and the last 3/11 of the width stay empty. Only a point equal to the last one carries a dot.
  */
-export function avgData(width: number) {
+function avgData(width: number) {
   const unit = width / maxX;
   const [lastX, lastY] = weightPoints[weightPoints.length - 1];
   return {

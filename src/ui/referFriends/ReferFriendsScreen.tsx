@@ -7,12 +7,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ReferralModel } from '@/model/ReferralModel';
 import { imageSource } from '@/services/images';
 import { settings } from '@/services/settings';
-import { AppText } from '@/ui/kit/AppText';
-import { useIsRtl } from '@/ui/kit/direction';
-import { Divider } from '@/ui/kit/Divider';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { sizes, spacing } from '@/ui/kit/tokens';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
+import {
+  AppText,
+  Divider,
+  mainButton,
+  ScreenScaffold,
+  sizes,
+  spacing,
+  UiKit,
+  useIsRtl,
+} from '@/ui/kit';
 
 /** The $5 offer, the person's referral link and three figures. Nothing here can be copied or sent. */
 export function ReferFriendsScreen(): ReactElement {

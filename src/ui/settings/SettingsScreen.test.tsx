@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { appFlags } from '@/constants';
-import * as listRow from '@/ui/kit/ListRow';
-import * as switchRow from '@/ui/kit/SwitchRow';
-import { UiKit } from '@/ui/kit/UiKit';
+import * as listRow from '@/ui/kit/layout/ListRow';
+import * as switchRow from '@/ui/kit/fields/SwitchRow';
+import { UiKit } from '@/ui/kit';
 import { act, fireEvent, renderApp, screen, stackRoutes, userEvent } from '@/test/render';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,14 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SettingsModel, settingsRows } from '@/model/SettingsModel';
-import { push, pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
-import { AppText } from '@/ui/kit/AppText';
-import { Divider } from '@/ui/kit/Divider';
-import { ListRow } from '@/ui/kit/ListRow';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { SwitchRow } from '@/ui/kit/SwitchRow';
-import { spacing } from '@/ui/kit/tokens';
-import { UiKit } from '@/ui/kit/UiKit';
+import { push, pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
+import { AppText, Divider, ListRow, ScreenScaffold, spacing, SwitchRow, UiKit } from '@/ui/kit';
 
 /** Nine rows under "Settings": three lead elsewhere, two switch, the rest only show. */
 export function SettingsScreen(): ReactElement {
@@ -33,7 +27,7 @@ export function SettingsScreen(): ReactElement {
       title={row.title}
       titleColor={row.title === t('Log Out') ? UiKit.colorPrimary : UiKit.mainTextColor}
       onPress={row.action}
-      style={styles.row}
+      compact
     />
   );
 
@@ -60,9 +54,7 @@ export function SettingsScreen(): ReactElement {
  */
 function SettingSwitch({ row }: { row: SettingsModel }): ReactElement {
   const [value, setValue] = useState(row.switchValue ?? false);
-  return (
-    <SwitchRow title={row.title} value={value} onValueChange={setValue} style={styles.switchRow} />
-  );
+  return <SwitchRow title={row.title} value={value} onValueChange={setValue} compact />;
 }
 
 const dividerInset = 22;
@@ -70,8 +62,6 @@ const dividerInset = 22;
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
   heading: { marginHorizontal: spacing.lg, marginBottom: spacing.md },
-  row: { minHeight: 48 },
-  switchRow: { minHeight: 48, paddingHorizontal: spacing.lg },
   // The line sits between two rows without pushing them apart.
   divider: { marginVertical: -0.5 },
 });

@@ -1,10 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '@/ui/kit/AppText';
-import { KeyboardScroll } from '@/ui/kit/KeyboardScroll';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, KeyboardScroll, spacing, UiKit } from '@/ui/kit';
 
 /** A step's page: a vertically scrolling column that stays reachable with the keyboard up. */
 export function StepColumn({ children }: { children: ReactNode }): ReactElement {

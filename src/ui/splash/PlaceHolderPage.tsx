@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { pushReplacement, type NavigationContext } from '@/services/helper';
-import { UiKit } from '@/ui/kit/palette';
+import { pushReplacement, type NavigationContext } from '@/navigation/navigate';
+import { UiKit } from '@/ui/kit/theme/colors';
 import { handOverStaticSplash, removeStaticSplash, splashShownAt } from './staticSplash';
 
-export const splashDelayMs = 2000;
+const splashDelayMs = 2000;
 
 /** The splash page: a spinner for two seconds, then the welcome carousel in its place. */
 export function PlaceHolderPage(): ReactElement {

@@ -4,18 +4,25 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '@/services/images';
-import { useCloseOnBack } from '@/services/layerHistory';
+import { useCloseOnBack } from '@/navigation/layerHistory';
 import { shareText } from '@/services/share';
-import { AppText } from '@/ui/kit/AppText';
-import { DirectionView } from '@/ui/kit/DirectionView';
-import { Divider } from '@/ui/kit/Divider';
-import { FigureRow } from '@/ui/kit/FigureRow';
-import { GradientFill, UiKit, mainButton } from '@/ui/kit/UiKit';
-import { TextButton } from '@/ui/kit/TextButton';
-import { useIsRtl } from '@/ui/kit/direction';
-import { ArrivingCover } from '@/ui/kit/ArrivingCover';
-import { useDialogFocus } from '@/ui/kit/useDialogFocus';
-import { radius, sizes, spacing } from '@/ui/kit/tokens';
+import {
+  AppText,
+  ArrivingCover,
+  DirectionView,
+  Divider,
+  FigureRow,
+  GradientFill,
+  mainButton,
+  radius,
+  shadows,
+  sizes,
+  spacing,
+  TextButton,
+  UiKit,
+  useDialogFocus,
+  useIsRtl,
+} from '@/ui/kit';
 import { ConfettiLayer } from './confetti/ConfettiLayer';
 import type { ConfettiDriver } from './confetti/ConfettiDriver';
 import { StepsRing } from './StepsRing';
@@ -119,7 +126,7 @@ export function CelebrationDialog({
                   boxWidth={170}
                   figure={t('10,000')}
                   caption={t('\nsteps today')}
-                  figureSize={28}
+                  figureSize="headline"
                 />
               </View>
               <FigureRow
@@ -188,7 +195,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: UiKit.white,
     borderRadius: radius.field,
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.18)',
+    boxShadow: shadows.dialogCard,
     overflow: 'hidden',
   },
   person: {

@@ -4,13 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { AppText } from '@/ui/kit/AppText';
-import { DirectionView } from '@/ui/kit/DirectionView';
-import { useContrastColor } from '@/ui/kit/contrast';
-import { mirrorStyles, useIsRtl } from '@/ui/kit/direction';
-import { UiKit } from '@/ui/kit/palette';
-import { spacing } from '@/ui/kit/tokens';
-import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import {
+  AppText,
+  DirectionView,
+  mirrorStyles,
+  spacing,
+  UiKit,
+  useContrastColor,
+  useIsRtl,
+  useReducedMotion,
+} from '@/ui/kit';
 import { dayChartTop, type DayBar } from './avgData';
 
 const chartHeight = 100;

@@ -2,9 +2,7 @@ import type { ReactElement } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { ProgressRing } from '@/ui/kit/ProgressRing';
-import { UiKit } from '@/ui/kit/palette';
+import { AppText, ProgressRing, type TextSize, UiKit } from '@/ui/kit';
 
 type StepsRingProps = {
   size: number;
@@ -15,7 +13,7 @@ type StepsRingProps = {
   /** Already looked up: the big figure and its caption, which starts with a line break. */
   figure: string;
   caption: string;
-  figureSize: number;
+  figureSize: TextSize;
 };
 
 /** The purple ring of the day's steps around the shoe, its figure and caption. */
@@ -41,7 +39,7 @@ export function StepsRing({
         resizeMode="stretch"
         style={[styles.box, { width: boxWidth }]}
       >
-        <AppText size={38} align="center" aria-hidden importantForAccessibility="no">
+        <AppText size="ringEmoji" align="center" aria-hidden importantForAccessibility="no">
           👟
         </AppText>
         <AppText weight="medium" size={figureSize} align="center">

@@ -1,18 +1,20 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
-
 import { weekInsights, weekdayOf } from '@/model/InsightModel';
-import { AppText } from '@/ui/kit/AppText';
-import { FigureRow } from '@/ui/kit/FigureRow';
-import { SolidIcon } from '@/ui/kit/fontAwesomeIcons';
-import { InsightBlock } from '@/ui/kit/InsightBlock';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { Tooltip } from '@/ui/kit/Tooltip';
-import { UiKit } from '@/ui/kit/palette';
-import { sizes, spacing } from '@/ui/kit/tokens';
-import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import {
+  AppText,
+  FigureRow,
+  IconButton,
+  InsightBlock,
+  ScreenScaffold,
+  sizes,
+  SolidIcon,
+  spacing,
+  Tooltip,
+  UiKit,
+  useReducedMotion,
+} from '@/ui/kit';
 import { avgData } from './avgData';
 import { CelebrationDialog } from './CelebrationDialog';
 import { ConfettiDriver } from './confetti/ConfettiDriver';
@@ -50,7 +52,7 @@ export function WalkingScreen(): ReactElement {
             boxWidth={175}
             figure={t('72%')}
             caption={t('\nof daily goal')}
-            figureSize={32}
+            figureSize="display"
           />
           <FigureRow
             figures={[
@@ -83,15 +85,9 @@ function AchievementAction({ confetti }: { confetti: ConfettiDriver }): ReactEle
   return (
     <>
       <Tooltip title={t('Achievement')}>
-        <TouchableRipple
-          onPress={_showCelebrationDialog}
-          borderless
-          accessibilityRole="button"
-          accessibilityLabel={t('Achievement')}
-          style={styles.trophy}
-        >
+        <IconButton onPress={_showCelebrationDialog} label={t('Achievement')}>
           <SolidIcon name="trophy" size={sizes.icon} color={UiKit.colorPrimary} />
-        </TouchableRipple>
+        </IconButton>
       </Tooltip>
       {celebrating && (
         <CelebrationDialog
@@ -113,11 +109,4 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   summary: { alignItems: 'center', gap: spacing.lg },
-  trophy: {
-    width: sizes.touchTarget,
-    height: sizes.touchTarget,
-    borderRadius: sizes.touchTarget / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,4 +1,4 @@
-import { UiKit } from '@/ui/kit/palette';
+import { UiKit } from '@/ui/kit';
 import { avgData, dayBarCount, dayChartTop } from './avgData';
 
 describe('the day chart data', () => {

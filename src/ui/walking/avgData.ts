@@ -1,4 +1,4 @@
-import { UiKit } from '@/ui/kit/palette';
+import { UiKit } from '@/ui/kit';
 
 /** One bar of the day chart. */
 export type DayBar = { value: number; frontColor: string };

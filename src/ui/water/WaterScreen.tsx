@@ -3,11 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { weekInsights, weekdayOf } from '@/model/InsightModel';
-import { FigureRow } from '@/ui/kit/FigureRow';
-import { InsightBlock } from '@/ui/kit/InsightBlock';
-import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
-import { UiKit } from '@/ui/kit/palette';
-import { spacing } from '@/ui/kit/tokens';
+import { FigureRow, InsightBlock, ScreenScaffold, spacing, UiKit } from '@/ui/kit';
 import { WaterTracker } from './WaterTracker';
 
 /**

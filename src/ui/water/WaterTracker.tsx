@@ -3,9 +3,7 @@ import { useCallback, useMemo, useState, type ReactElement, type ReactNode } fro
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/palette';
-import { sizes, spacing } from '@/ui/kit/tokens';
+import { AppText, sizes, spacing, UiKit } from '@/ui/kit';
 import { Glass } from './Glass';
 import { countText, glassCount, initialWaterState, toggleGlass } from './glasses';
 
@@ -47,7 +45,7 @@ export function WaterTracker({ figures }: WaterTrackerProps): ReactElement {
       <View style={styles.block}>
         <AppText preset="title" align="center">
           {texts.drank}
-          <AppText weight="medium" size={22} color={UiKit.colorPrimary}>
+          <AppText weight="medium" size="count" color={UiKit.colorPrimary}>
             {t(countText(state.drankCount))}
           </AppText>
           {texts.today}

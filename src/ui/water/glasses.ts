@@ -14,7 +14,7 @@ export function initialWaterState(): WaterState {
   return { glasses, drankCount: countFull(glasses), showWarning: true };
 }
 
-export function countFull(glasses: readonly boolean[]): number {
+function countFull(glasses: readonly boolean[]): number {
   return glasses.filter(Boolean).length;
 }
 

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { DirectionView } from '@/ui/kit/DirectionView';
+import { DirectionView } from '@/ui/kit';
 import { highlightBox, type Span } from './geometry';
 import type { Box } from './measure';
 import type { Motion } from './motion';

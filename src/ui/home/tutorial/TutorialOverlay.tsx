@@ -11,11 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/ui/kit/AppText';
-import { DirectionView } from '@/ui/kit/DirectionView';
-import { UiKit } from '@/ui/kit/UiKit';
-import { focusView } from '@/ui/kit/focusView';
-import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import { AppText, DirectionView, focusView, UiKit, useReducedMotion } from '@/ui/kit';
 import { highlightBox, placeBlocks, relativeTo, scrollSpan } from './geometry';
 import { measureOverlay, measureTarget, type Box } from './measure';
 import { arrive, leave, stop, useMotion } from './motion';

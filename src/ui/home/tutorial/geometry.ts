@@ -1,7 +1,7 @@
 import type { Box } from './measure';
 
 /** The box grown by `by` on every side. */
-export function grow(box: Box, by: number): Box {
+function grow(box: Box, by: number): Box {
   'worklet';
   return { x: box.x - by, y: box.y - by, width: box.width + 2 * by, height: box.height + 2 * by };
 }

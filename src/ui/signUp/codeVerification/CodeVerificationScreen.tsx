@@ -3,11 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { AppText } from '@/ui/kit/AppText';
-import { FieldInput } from '@/ui/kit/FieldInput';
-import { UiKit } from '@/ui/kit/UiKit';
-import { layoutDirection } from '@/ui/kit/layoutDirection';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, FieldInput, layoutDirection, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { nextCode } from './nextCode';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { FieldInput, fieldStyles } from '@/ui/kit/FieldInput';
+import { FieldInput, fieldStyles } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 
 /** The e-mail step. The field takes the focus as soon as the step is built. */

@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { GradientFill } from '@/ui/kit/GradientFill';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { GradientFill, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 import { fingerprintEm, fingerprintPath } from './fingerprintGlyph';
 

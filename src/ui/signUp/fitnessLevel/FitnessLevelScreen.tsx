@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FitnessMeter } from '@/ui/fitnessMeter/FitnessMeter';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { fitnessLevels, levelAt, type FitnessLevel } from './fitnessLevels';
 
@@ -35,7 +33,7 @@ export function FitnessLevelScreen(): ReactElement {
           </View>
         ))}
       </View>
-      <AppText weight="medium" size={18} align="center" style={styles.levelName}>
+      <AppText weight="medium" size="lead" align="center" style={styles.levelName}>
         {levelName}
       </AppText>
       <AppText align="center" style={styles.levelDescription}>

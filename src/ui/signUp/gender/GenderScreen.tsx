@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Gender } from '@/model/Gender';
-import { CircleCheckbox } from '@/ui/circleCheckbox/CircleCheckbox';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, CircleCheckbox, shadows, spacing, textSizes, UiKit } from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 
 /** 0: none chosen; 1: male; 2: female. */
@@ -42,10 +39,10 @@ export function GenderScreen(): ReactElement {
               aria-checked={checked}
               style={styles.card}
             >
-              <AppText size={60} style={styles.emoji} accessible={false}>
+              <AppText size="emojiLarge" style={styles.emoji} accessible={false}>
                 {gender.emoji}
               </AppText>
-              <AppText size={18} style={styles.label}>
+              <AppText size="lead" style={styles.label}>
                 {gender.label}
               </AppText>
               <View style={styles.checkbox}>
@@ -83,10 +80,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: UiKit.white,
     borderRadius: 10,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.16)',
+    boxShadow: shadows.tile,
   },
   emoji: { lineHeight: 76 },
   label: { marginTop: spacing.xs },
   checkbox: { position: 'absolute', top: 10, end: 10 },
-  explanation: { fontSize: 17, lineHeight: 25.5 },
+  explanation: { fontSize: textSizes.explanation, lineHeight: 25.5 },
 });

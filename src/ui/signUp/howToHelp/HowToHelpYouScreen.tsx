@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { CircleCheckbox } from '@/ui/circleCheckbox/CircleCheckbox';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, CircleCheckbox, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 
 /** The goals, in order, by their English texts (the lookup keys). */

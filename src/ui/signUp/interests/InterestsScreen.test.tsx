@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { renderInApp, screen, userEvent } from '@/test/render';
-import { UiKit } from '@/ui/kit/UiKit';
+import { UiKit } from '@/ui/kit';
 import { InterestsScreen } from './InterestsScreen';
 
 const labels = [

@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Interest } from '@/model/Interest';
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 
 /** Stable keys for the interests below, in the same order. */
@@ -59,7 +57,7 @@ export function InterestsScreen(): ReactElement {
               style={[styles.circle, interest.selected ? styles.selected : styles.unselected]}
               testID={`interest.circle.${index}`}
             >
-              <AppText size={32} align="center" style={styles.emoji} accessible={false}>
+              <AppText size="emoji" align="center" style={styles.emoji} accessible={false}>
                 {interest.emoji}
               </AppText>
             </View>

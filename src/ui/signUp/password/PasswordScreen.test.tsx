@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fireEvent, renderInApp, screen, userEvent } from '@/test/render';
-import { UiKit } from '@/ui/kit/UiKit';
+import { UiKit } from '@/ui/kit';
 import { PasswordScreen } from './PasswordScreen';
 
 const square = (rule: 'minLength' | 'uppercase' | 'number') =>

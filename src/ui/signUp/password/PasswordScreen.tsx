@@ -2,11 +2,18 @@ import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/kit/AppText';
-import { contrastColor, moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/contrast';
-import { FieldInput, fieldStyles } from '@/ui/kit/FieldInput';
-import { UiKit } from '@/ui/kit/UiKit';
-import { sizes, spacing } from '@/ui/kit/tokens';
+import {
+  AppText,
+  contrastColor,
+  FieldInput,
+  fieldStyles,
+  moreContrastIdleIcon,
+  sizes,
+  spacing,
+  textSizes,
+  UiKit,
+  useMoreContrast,
+} from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { passwordRules, type PasswordRules } from './passwordRules';
 import { EyeIcon } from './eyeIcons';
@@ -101,9 +108,9 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     textAlign: 'center',
     textAlignVertical: 'center',
-    fontSize: 28,
+    fontSize: textSizes.headline,
   },
-  hint: { fontSize: 20 },
+  hint: { fontSize: textSizes.postTitle },
   rules: { marginTop: spacing.xl, gap: spacing.sm, paddingHorizontal: spacing.xs },
   rule: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   square: { width: 15, height: 15, borderRadius: 4 },

@@ -3,16 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useCloseOnBack } from '@/services/layerHistory';
-import { nativeLabel } from '@/ui/kit/a11y';
-import { ArrivingCover } from '@/ui/kit/ArrivingCover';
-import { AppText } from '@/ui/kit/AppText';
-import { DirectionView } from '@/ui/kit/DirectionView';
-import { TextButton } from '@/ui/kit/TextButton';
-import { UiKit } from '@/ui/kit/UiKit';
-import { useDialogFocus } from '@/ui/kit/useDialogFocus';
-import { radius, spacing } from '@/ui/kit/tokens';
-import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import { useCloseOnBack } from '@/navigation/layerHistory';
+import {
+  AppText,
+  ArrivingCover,
+  DirectionView,
+  nativeLabel,
+  radius,
+  spacing,
+  TextButton,
+  UiKit,
+  useDialogFocus,
+  useReducedMotion,
+} from '@/ui/kit';
 import type { Country } from './countries';
 
 type CountryDialogProps = {
@@ -60,7 +63,7 @@ export function CountryDialog({
           <AppText
             {...startProps}
             weight="medium"
-            size={18}
+            size="lead"
             align="center"
             style={styles.title}
             accessibilityRole="header"

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FieldInput, type FieldInputProps } from '@/ui/kit/FieldInput';
-import { sizes } from '@/ui/kit/tokens';
+import { FieldInput, type FieldInputProps, sizes } from '@/ui/kit';
 import { nationalDigits } from './nationalNumber';
 
 type NationalNumberInputProps = Omit<FieldInputProps, 'value' | 'onChangeText'> & {

@@ -3,11 +3,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '@/ui/kit/AppText';
-import { fieldStyles } from '@/ui/kit/FieldInput';
-import { UiKit } from '@/ui/kit/UiKit';
-import { layoutDirection } from '@/ui/kit/layoutDirection';
-import { sizes, spacing } from '@/ui/kit/tokens';
+import { AppText, fieldStyles, layoutDirection, sizes, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { CountryDialog } from './CountryDialog';
 import { NationalNumberInput } from './NationalNumberInput';

@@ -4,10 +4,7 @@ import { I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { AppText } from '@/ui/kit/AppText';
-import { UiKit } from '@/ui/kit/UiKit';
-import { layoutDirection } from '@/ui/kit/layoutDirection';
-import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import { AppText, layoutDirection, shadows, UiKit, useReducedMotion } from '@/ui/kit';
 import type { Picture } from './pictures';
 
 /** Each item takes this share of the carousel's width: about three and a half show. */
@@ -65,7 +62,7 @@ export const PictureCarousel = forwardRef<CarouselRef, PictureCarouselProps>(
                 testID={`profilePic.item${index}`}
               >
                 {typeof item === 'string' ? (
-                  <AppText size={32} style={styles.emoji}>
+                  <AppText size="emoji" style={styles.emoji}>
                     {item}
                   </AppText>
                 ) : (
@@ -92,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.picture,
   },
   emoji: { lineHeight: 40 },
   photo: { width: circle, height: circle, borderRadius: circle / 2 },

@@ -5,11 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useCloseOnBack } from '@/services/layerHistory';
-import { TextButton } from '@/ui/kit/TextButton';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
-import { textStyle } from '@/ui/kit/typography';
+import { useCloseOnBack } from '@/navigation/layerHistory';
+import { spacing, TextButton, textSizes, textStyle, UiKit } from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 import { closeActionSheet } from './closeActionSheet';
 import { PictureCarousel } from './PictureCarousel';
@@ -141,7 +138,7 @@ const styles = StyleSheet.create({
   heading: { marginBottom: spacing.sm },
   // As high as its caption and padding: the step's texts above set where it stands.
   addPhoto: { alignSelf: 'center', marginTop: spacing.md, paddingVertical: 10, minHeight: 0 },
-  sheetTitle: { ...textStyle('body', 'medium'), fontSize: 18 },
-  sheetMessage: { ...textStyle('body'), fontSize: 15 },
+  sheetTitle: { ...textStyle('body', 'medium'), fontSize: textSizes.lead },
+  sheetMessage: { ...textStyle('body'), fontSize: textSizes.sheetMessage },
   sheetAction: textStyle('body'),
 });

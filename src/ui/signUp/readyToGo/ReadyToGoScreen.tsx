@@ -5,12 +5,9 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushAndRemoveUntil, type NavigationContext } from '@/services/helper';
+import { pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
-import { AppText } from '@/ui/kit/AppText';
-import { moreContrastVeil, useMoreContrast } from '@/ui/kit/contrast';
-import { UiKit } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { AppText, moreContrastVeil, spacing, UiKit, useMoreContrast } from '@/ui/kit';
 
 /** The end of sign-up; "Get Started" leaves the app container as the only screen. */
 export function ReadyToGoScreen(): ReactElement {

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { act, renderApp, screen, stackRoutes, userEvent } from '@/test/render';
-import { navigationRef } from '@/services/helper';
+import { navigationRef } from '@/navigation/navigate';
 import { pageTurnMs } from './SignUpPager';
 
 const headings = [

@@ -4,11 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { push, topIconRow, type NavigationContext } from '@/services/helper';
-import { KeyboardFooter, KeyboardLift } from '@/ui/kit/KeyboardScroll';
-import { TextButton } from '@/ui/kit/TextButton';
-import { UiKit, mainButton } from '@/ui/kit/UiKit';
-import { spacing } from '@/ui/kit/tokens';
+import { push, type NavigationContext } from '@/navigation/navigate';
+import {
+  KeyboardFooter,
+  KeyboardLift,
+  mainButton,
+  spacing,
+  TextButton,
+  topIconRow,
+  UiKit,
+} from '@/ui/kit';
 import { CodeVerificationScreen } from '../codeVerification/CodeVerificationScreen';
 import { EmailAddressScreen } from '../emailAddress/EmailAddressScreen';
 import { FingerprintScreen } from '../fingerprint/FingerprintScreen';
@@ -24,7 +29,7 @@ import { SignUpPager } from './SignUpPager';
 import { StepProgressBar } from './StepProgressBar';
 
 /** The eleven steps, in order; the list's length is the number of pages and of segments. */
-export const steps: readonly ComponentType[] = [
+const steps: readonly ComponentType[] = [
   PhoneInputScreen,
   CodeVerificationScreen,
   EmailAddressScreen,

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useIsRtl } from '@/ui/kit/direction';
-import { useReducedMotion } from '@/ui/kit/useReducedMotion';
+import { useIsRtl, useReducedMotion } from '@/ui/kit';
 
 /** The page turn: 200 ms on an ease-in curve. */
 export const pageTurnMs = 200;

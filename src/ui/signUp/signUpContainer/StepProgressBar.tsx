@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { UiKit } from '@/ui/kit/UiKit';
+import { UiKit } from '@/ui/kit';
 
 type StepProgressBarProps = {
   /** How many segments there are. */

@@ -1,4 +1,4 @@
-import { confettiColors } from '@/ui/kit/palette';
+import { confettiColors } from '@/ui/kit';
 
 /** One paper piece in the air, in points from the emitter at the top centre of its area. */
 export type ConfettiPiece = {

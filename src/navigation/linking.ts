@@ -1,0 +1,10 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+// Phones open no links into the app: it always starts at the splash page. (The browser's
+// paths: linking.web.ts.)
+
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
+
+export function startBrowserHistory(): void {}
