@@ -12,7 +12,8 @@
 //
 // BENCH_LOADS sets the number of cold loads of each app (default 9); BENCH_SKIP_BUILD=1 reuses
 // the exports in dist-bench/ (or in BENCH_OUT); BENCH_TRACE=1 saves Chromium traces of a tap on plain text and of
-// the water card's tap, at the same throttle, under artifacts/.
+// the water card's tap, at the same throttle, under artifacts/; BENCH_SKIP_INTERACTIONS=1 stops
+// after the cold loads and the bundle sizes.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -115,7 +116,11 @@ const pageProbe = () => {
     // A browser without Event Timing: those figures stay empty.
   }
   window.__benchWaitFor = (text, key) => {
-    const check = () => document.body && document.body.innerText.includes(text);
+    // A text under the page's own splash is not seen yet.
+    const check = () =>
+      document.body &&
+      document.body.innerText.includes(text) &&
+      !document.getElementById('static-splash');
     const done = () => afterPaint((time) => (marks[key] ??= time));
     if (check()) return done();
     const observer = new MutationObserver(() => {
@@ -711,7 +716,10 @@ async function main() {
   printStartFigures(app, blank);
 
   console.log('');
-  const { results, growth } = await interactions(browser, appUrl);
+  const { results, growth } =
+    process.env.BENCH_SKIP_INTERACTIONS === '1'
+      ? { results: [], growth: null }
+      : await interactions(browser, appUrl);
   for (const { label, times } of results) {
     console.log(
       `${label.padEnd(44)} ${times ? `p95 ${ms(quantile(times, 0.95))}, median ${ms(median(times))}` : 'not measured (screen not there)'}`,

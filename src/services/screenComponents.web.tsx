@@ -2,6 +2,7 @@ import { Suspense, lazy, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UiKit } from '@/ui/kit/palette';
+import { whenStaticSplashGone } from '@/ui/splash/staticSplash';
 import { routeNames, screenRow, type AnyComponent, type RouteName } from './screenTable';
 
 /**
@@ -37,7 +38,9 @@ export function preloadScreens(): void {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 1500 });
     else setTimeout(fetchAll, 300);
   };
-  requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  // The carousel is built under the page's splash a little early: it is first seen when that
+  // splash is lifted.
+  whenStaticSplashGone(() => requestAnimationFrame(() => setTimeout(whenIdle, 0)));
 }
 
 /** A promise whose `then` answers in the same turn, which React's `lazy` reads without waiting. */

@@ -6,7 +6,12 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { pushReplacement, type NavigationContext } from '@/services/helper';
 import { UiKit } from '@/ui/kit/palette';
-import { handOverStaticSplash, removeStaticSplash, splashShownAt } from './staticSplash';
+import {
+  carouselLeadMs,
+  handOverStaticSplash,
+  removeStaticSplash,
+  splashShownAt,
+} from './staticSplash';
 
 export const splashDelayMs = 2000;
 
@@ -18,16 +23,15 @@ export function PlaceHolderPage(): ReactElement {
   useLayoutEffect(() => handOverStaticSplash(), []);
   useEffect(() => {
     // Two seconds from when the person first saw a splash, or at once if that is already past.
-    const shown = splashShownAt();
-    const wait =
-      shown === undefined
-        ? splashDelayMs
-        : Math.max(0, splashDelayMs - (performance.now() - shown));
+    // Where the page's own splash covers the app, the carousel is built under it a little
+    // earlier and shown at the two seconds.
+    const shown = splashShownAt() ?? performance.now();
+    const wait = Math.max(0, splashDelayMs - carouselLeadMs - (performance.now() - shown));
     // startOnBoarding: never fires once the page is gone.
     const timer = setTimeout(() => pushReplacement(navigation, 'OnBoardingScreen'), wait);
     return () => {
       clearTimeout(timer);
-      removeStaticSplash();
+      removeStaticSplash(shown + splashDelayMs);
     };
   }, [navigation]);
   return (
