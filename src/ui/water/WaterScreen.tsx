@@ -7,6 +7,7 @@ import { FigureRow } from '@/ui/kit/FigureRow';
 import { InsightBlock } from '@/ui/kit/InsightBlock';
 import { ScreenScaffold } from '@/ui/kit/ScreenScaffold';
 import { UiKit } from '@/ui/kit/palette';
+import { useFirstFrameShown } from '@/ui/kit/useFirstFrameShown';
 import { spacing } from '@/ui/kit/tokens';
 import { WaterTracker } from './WaterTracker';
 
@@ -18,6 +19,8 @@ export function WaterScreen(): ReactElement {
   const { t } = useTranslation();
   const [weekday] = useState(() => weekdayOf(new Date()));
   const [insights] = useState(() => weekInsights(t));
+  // The week comes a frame after the glasses, so that the tap on the home card answers sooner.
+  const later = useFirstFrameShown();
   const figures = useMemo(
     () => (
       <FigureRow
@@ -34,7 +37,7 @@ export function WaterScreen(): ReactElement {
     <ScreenScaffold appBar="white" background={UiKit.scaffoldBackgroundColor}>
       <ScrollView contentContainerStyle={styles.column}>
         <WaterTracker figures={figures} />
-        <InsightBlock insights={insights} weekday={weekday} />
+        {later && <InsightBlock insights={insights} weekday={weekday} />}
       </ScrollView>
     </ScreenScaffold>
   );
