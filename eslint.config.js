@@ -25,6 +25,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright's fixtures hand their value on through a callback named `use`, and a fixture that
+    // needs no other fixture names them with an empty pattern: neither is React.
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     // Screens draw text and fields through the kit, which sets the typeface and the direction.
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['src/ui/kit/**'],

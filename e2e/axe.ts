@@ -1,8 +1,6 @@
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-
-import { screenshotDir } from './harness';
+import type { Page } from '@playwright/test';
 
 // axe-core's own bundle, read from node_modules and injected into the page: nothing is fetched.
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -49,12 +47,18 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
 export async function expectNoSeriousFindings(page: Page, label: string): Promise<void> {
   await report(label, await seriousFindings(page));
   // The same screen once more as someone who asks for more contrast sees it, contrast checked.
+  // A project that asks for more contrast all along has had it checked already.
+  if (await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches)) return;
   await page.emulateMedia({ contrast: 'more' });
-  await page.waitForTimeout(150); // the texts take their darker shades
+  await nextFrames(page); // the texts take their darker shades as the look changes
   await report(`${label} (more contrast)`, await seriousFindings(page));
   await page.emulateMedia({ contrast: null });
-  await page.waitForTimeout(150);
+  await nextFrames(page);
 }
+
+/** Resolves once the page has drawn two more frames: what a change of look set off is drawn. */
+const nextFrames = (page: Page): Promise<void> =>
+  page.evaluate(`new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))`);
 
 async function report(label: string, findings: Finding[]): Promise<void> {
   if (findings.length === 0) return;
@@ -66,8 +70,9 @@ async function report(label: string, findings: Finding[]): Promise<void> {
     )
     .join('\n');
   if (process.env.AXE_COLLECT) {
-    mkdirSync(screenshotDir, { recursive: true });
-    appendFileSync(join(screenshotDir, '..', 'axe-findings.txt'), `== ${label}\n${message}\n`);
+    const artifacts = join(__dirname, '..', 'artifacts');
+    mkdirSync(artifacts, { recursive: true });
+    appendFileSync(join(artifacts, 'axe-findings.txt'), `== ${label}\n${message}\n`);
     return;
   }
   throw new Error(`axe-core on ${label}:\n${message}`);

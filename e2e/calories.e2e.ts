@@ -1,9 +1,8 @@
-import { expect } from '@jest/globals';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from './axe';
 import { arabicWay, englishWay, openDashboard, type Way } from './dashboard';
-import { closeBrowser, openApp, shot, type Phone } from './harness';
+import { expect, openApp, shot, test } from './fixtures';
 
 type Words = Way & {
   nutrition: string;
@@ -64,13 +63,6 @@ const arabic: Words = {
   add: 'إضافة',
 };
 
-let phone: Phone;
-afterEach(async () => {
-  expect(phone.errors).toEqual([]);
-  await phone.context.close();
-});
-afterAll(closeBrowser);
-
 /** The texts of every figure the screen shows, in order, to compare before and after. */
 async function figures(page: Page, words: Words): Promise<boolean[]> {
   return Promise.all(
@@ -83,13 +75,18 @@ const foodRow = (page: Page, name: string) =>
 const dialogTitle = (page: Page, words: Words) =>
   page.getByRole('heading', { name: words.chooseFood });
 
-describe.each([english, arabic])('the calories screen ($locale)', (words) => {
-  it('opens notes row by row, and its add button opens a dialog that changes nothing', async () => {
-    phone = await openApp(words.locale);
-    const { page } = phone;
+const byLanguage = { en: english, ar: arabic };
+
+test.describe('the calories screen', () => {
+  test('opens notes row by row, and its add button opens a dialog that changes nothing', async ({
+    page,
+    language,
+  }) => {
+    const words = byLanguage[language];
+    await openApp(page);
     await openDashboard(page, words);
     await page.getByRole('button', { name: new RegExp(`^${words.nutrition} `) }).click();
-    await page.getByText(words.consumed).waitFor();
+    await expect(page.getByText(words.consumed)).toBeVisible();
     await shot(page, `${words.prefix}-calories-01-top`);
     await expectNoSeriousFindings(page, `${words.prefix}-calories-01-top`);
     const before = await figures(page, words);
@@ -112,82 +109,81 @@ describe.each([english, arabic])('the calories screen ($locale)', (words) => {
     await page.getByText(words.avocado).scrollIntoViewIfNeeded();
     await shot(page, `${words.prefix}-calories-02-collapsed`);
     await expectNoSeriousFindings(page, `${words.prefix}-calories-02-collapsed`);
-    expect(await page.getByText(words.tunaNote).count()).toBe(0);
+    await expect(page.getByText(words.tunaNote)).toHaveCount(0);
 
     // Rows open one by one and stay open independently, across both cards.
     await foodRow(page, words.tunaPizza).click();
-    await page.getByText(words.tunaNote).waitFor();
+    await expect(page.getByText(words.tunaNote)).toBeVisible();
     await foodRow(page, words.bigMac).click();
-    await page.getByText(words.bigMacNote).waitFor();
-    await page.waitForTimeout(400); // the notes fade in
+    await expect(page.getByText(words.bigMacNote)).toBeVisible();
     await page.getByText(words.avocado).scrollIntoViewIfNeeded();
     await shot(page, `${words.prefix}-calories-03-expanded`);
     await expectNoSeriousFindings(page, `${words.prefix}-calories-03-expanded`);
 
     // The strip closes its own row only; the row without a note does nothing.
     await page.getByRole('button', { name: words.tunaNote }).click();
-    await page.getByText(words.tunaNote).waitFor({ state: 'detached' });
-    expect(await page.getByText(words.bigMacNote).isVisible()).toBe(true);
+    await expect(page.getByText(words.tunaNote)).toHaveCount(0);
+    await expect(page.getByText(words.bigMacNote)).toBeVisible();
     await page.getByText(words.latte).click();
-    await page.waitForTimeout(400);
-    expect(await page.getByRole('button', { name: new RegExp(`^${words.latte}`) }).count()).toBe(0);
+    await expect(page.getByRole('button', { name: new RegExp(`^${words.latte}`) })).toHaveCount(0);
 
     // The app bar's add button: choose a kind and foods, Add, and every figure is as before.
     await page.getByRole('button', { name: words.addMeal }).last().click();
-    await dialogTitle(page, words).waitFor();
+    await expect(dialogTitle(page, words)).toBeVisible();
     await shot(page, `${words.prefix}-calories-04-dialog`);
     await expectNoSeriousFindings(page, `${words.prefix}-calories-04-dialog`);
     await page.getByRole('radio', { name: words.dinner }).click();
     await page.getByRole('radio', { name: words.snack }).click();
     await page.getByRole('checkbox', { name: words.milk }).click();
     await page.getByTestId('addMeal.food.Eggs').click();
-    expect(await page.getByRole('radio', { checked: true }).allTextContents()).toEqual([
-      words.snack,
-    ]);
-    expect(await page.getByRole('checkbox', { checked: true }).allTextContents()).toEqual([
+    await expect(page.getByRole('radio', { checked: true })).toHaveText([words.snack]);
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveText([
       words.milk,
       words.eggs,
     ]);
     await shot(page, `${words.prefix}-calories-05-dialog-chosen`);
     await expectNoSeriousFindings(page, `${words.prefix}-calories-05-dialog-chosen`);
     await page.getByRole('button', { name: words.add, exact: true }).click();
-    await dialogTitle(page, words).waitFor({ state: 'detached' });
+    await expect(dialogTitle(page, words)).toHaveCount(0);
     expect(await figures(page, words)).toEqual(before);
-    expect(await page.getByText(words.bigMacNote).isVisible()).toBe(true);
+    await expect(page.getByText(words.bigMacNote)).toBeVisible();
   });
 });
 
-describe('the add-meal dialog from the container', () => {
-  it('stays on a tap beside the card and closes with the back key', async () => {
-    phone = await openApp('en-US');
-    const { page } = phone;
-    await openDashboard(page, english);
-    await page.getByRole('button', { name: english.addMeal }).click();
-    await dialogTitle(page, english).waitFor();
-    await page.mouse.click(15, 420); // the dimmed strip beside the card
-    await page.waitForTimeout(500);
-    expect(await dialogTitle(page, english).isVisible()).toBe(true);
-    await page.keyboard.press('Escape');
-    await dialogTitle(page, english).waitFor({ state: 'detached' });
-    expect(await page.getByText(english.greeting).isVisible()).toBe(true);
+test.describe('the add-meal dialog from the container', () => {
+  test(
+    'stays on a tap beside the card and closes with the back key',
+    { tag: '@en' },
+    async ({ page }) => {
+      await openApp(page);
+      await openDashboard(page, english);
+      await page.getByRole('button', { name: english.addMeal }).click();
+      await expect(dialogTitle(page, english)).toBeVisible();
+      await page.mouse.click(15, 420); // the dimmed strip beside the card
+      await page.waitForTimeout(500); // a dialog that took the tap would have slid away by now
+      await expect(dialogTitle(page, english)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(dialogTitle(page, english)).toHaveCount(0);
+      await expect(page.getByText(english.greeting)).toBeVisible();
 
-    // A double tap on the add button still opens one dialog, which one Add closes.
-    await page.getByRole('button', { name: english.addMeal }).dblclick();
-    await dialogTitle(page, english).waitFor();
-    await page.getByRole('button', { name: english.add, exact: true }).click();
-    await dialogTitle(page, english).waitFor({ state: 'detached' });
-    expect(await page.getByText(english.greeting).isVisible()).toBe(true);
-  });
+      // A double tap on the add button still opens one dialog, which one Add closes.
+      await page.getByRole('button', { name: english.addMeal }).dblclick();
+      await expect(dialogTitle(page, english)).toBeVisible();
+      await page.getByRole('button', { name: english.add, exact: true }).click();
+      await expect(dialogTitle(page, english)).toHaveCount(0);
+      await expect(page.getByText(english.greeting)).toBeVisible();
+    },
+  );
 
-  it.each([english, arabic])(
-    'scrolls inside the card on a small phone ($locale)',
-    async (words) => {
-      phone = await openApp(words.locale);
-      const { page } = phone;
-      await page.setViewportSize({ width: 320, height: 568 });
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('scrolls inside the card', async ({ page, language }) => {
+      const words = byLanguage[language];
+      await openApp(page);
       await openDashboard(page, words);
       await page.getByRole('button', { name: words.addMeal }).click();
-      await dialogTitle(page, words).waitFor();
+      await expect(dialogTitle(page, words)).toBeVisible();
       await shot(page, `${words.prefix}-add-meal-small-01`);
       await expectNoSeriousFindings(page, `${words.prefix}-add-meal-small-01`);
       const add = page.getByRole('button', { name: words.add, exact: true });
@@ -197,7 +193,7 @@ describe('the add-meal dialog from the container', () => {
       await shot(page, `${words.prefix}-add-meal-small-02-scrolled`);
       await expectNoSeriousFindings(page, `${words.prefix}-add-meal-small-02-scrolled`);
       await add.click();
-      await dialogTitle(page, words).waitFor({ state: 'detached' });
-    },
-  );
+      await expect(dialogTitle(page, words)).toHaveCount(0);
+    });
+  });
 });

@@ -1,5 +1,4 @@
-import { expect } from '@jest/globals';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from './axe';
 import {
@@ -10,7 +9,7 @@ import {
   openDestination,
   type Way,
 } from './dashboard';
-import { closeBrowser, openApp, shot, type Phone } from './harness';
+import { expect, openApp, restingBox, shot, test } from './fixtures';
 
 type Words = Way & {
   normalPost: string;
@@ -71,13 +70,6 @@ const arabic: Words = {
   gainWeight: 'زيادة الوزن',
 };
 
-let phone: Phone;
-afterEach(async () => {
-  expect(phone.errors).toEqual([]);
-  await phone.context.close();
-});
-afterAll(closeBrowser);
-
 /** The like count shown in a card, read from the text after the card's heart. */
 async function likeCounts(page: Page, words: Words): Promise<string[]> {
   const counts: string[] = [];
@@ -109,7 +101,7 @@ async function dragDown(page: Page, x: number, y: number, distance: number): Pro
       type: 'touchMove',
       touchPoints: [{ x, y: y + (distance * step) / steps }],
     });
-    await page.waitForTimeout(30);
+    await page.waitForTimeout(30); // a finger's pace, so that the sheet sees a drag
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -118,62 +110,72 @@ async function dragDown(page: Page, x: number, y: number, distance: number): Pro
 /** What is on the screen, not the feed kept under the detail page. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
+/** Waits until the comment sheet, found by its heading, has slid all the way up. */
+const slidUp = (heading: Locator) =>
+  expect
+    .poll(async () => (await restingBox(heading))?.y, { message: 'the sheet slid up' })
+    .toBeLessThan(844 * 0.2);
+
 const purple = 'rgb(114, 101, 227)';
 const grey = 'rgb(214, 217, 224)';
 
-describe.each([english, arabic])('the community ($locale)', (words) => {
-  it('likes a post, opens its detail and the comment sheet, and comes back to the same feed', async () => {
-    phone = await openApp(words.locale);
-    const { page } = phone;
+const byLanguage = { en: english, ar: arabic };
+
+test.describe('the community', () => {
+  test('likes a post, opens its detail and the comment sheet, and comes back to the same feed', async ({
+    page,
+    language,
+  }) => {
+    const words = byLanguage[language];
+    await openApp(page);
     await openDestination(page, words, destinations.community);
-    await page.getByText(words.gainWeight, { exact: true }).waitFor();
+    await expect(page.getByText(words.gainWeight, { exact: true })).toBeVisible();
     await shot(page, `${words.prefix}-community-01-feed`);
     await expectNoSeriousFindings(page, `${words.prefix}-community-01-feed`);
 
     const normalCard = page.getByRole('article', { name: words.normalPost, exact: true });
     await normalCard.getByRole('button', { name: words.like }).click();
-    expect(await likeCounts(page, words)).toEqual(['46', '45', '45']);
-    expect(await heartColour(page, words.normalPost, words)).toBe(purple);
-    expect(await heartColour(page, words.pollPost, words)).toBe(grey);
+    await expect.poll(() => likeCounts(page, words)).toEqual(['46', '45', '45']);
+    await expect.poll(() => heartColour(page, words.normalPost, words)).toBe(purple);
+    await expect.poll(() => heartColour(page, words.pollPost, words)).toBe(grey);
     // The heart is a toggle button whose name carries the count shown beside it.
     const normalHeart = normalCard.getByRole('button', {
       name: `${words.like}, 46`,
       pressed: true,
     });
-    expect(await normalHeart.count()).toBe(1);
+    await expect(normalHeart).toHaveCount(1);
     const pollCardHeart = page
       .getByRole('article', { name: words.pollPost, exact: true })
       .getByRole('button', { name: `${words.like}, 45`, pressed: false });
-    expect(await pollCardHeart.count()).toBe(1);
+    await expect(pollCardHeart).toHaveCount(1);
 
     // Scrolled down to the poll: liking it, then a tap on one of its option bars opens it.
     const pollCard = page.getByRole('article', { name: words.pollPost, exact: true });
     await pollCard.getByRole('button', { name: words.like }).click();
     await pollCard.scrollIntoViewIfNeeded();
-    expect(await likeCounts(page, words)).toEqual(['46', '45', '46']);
+    await expect.poll(() => likeCounts(page, words)).toEqual(['46', '45', '46']);
     await shot(page, `${words.prefix}-community-02-feed-poll-liked`);
     await expectNoSeriousFindings(page, `${words.prefix}-community-02-feed-poll-liked`);
     const option = await pollCard.getByText(words.gainWeight, { exact: true }).boundingBox();
     await page.mouse.click(option!.x + option!.width / 2, option!.y + option!.height / 2);
-    await page.getByRole('heading', { name: words.comments }).waitFor();
-    expect(await shown(page.getByText('30.0%')).count()).toBe(1);
-    expect(await shown(page.getByText('45', { exact: true })).count()).toBe(1);
-    expect(await shown(page.getByRole('button', { name: words.like })).count()).toBe(0);
-    await page.getByText(words.commentBy).waitFor();
+    await expect(page.getByRole('heading', { name: words.comments })).toBeVisible();
+    await expect(shown(page.getByText('30.0%'))).toHaveCount(1);
+    await expect(shown(page.getByText('45', { exact: true }))).toHaveCount(1);
+    await expect(shown(page.getByRole('button', { name: words.like }))).toHaveCount(0);
+    await expect(page.getByText(words.commentBy)).toBeVisible();
     await shot(page, `${words.prefix}-community-03-detail-poll`);
     await expectNoSeriousFindings(page, `${words.prefix}-community-03-detail-poll`);
 
     // The bar opens the sheet with the field focused on its pre-filled text.
     await page.getByRole('button', { name: words.writeComment }).click();
-    await page.getByRole('heading', { name: words.createComment }).waitFor();
+    await expect(page.getByRole('heading', { name: words.createComment })).toBeVisible();
     const field = page.getByRole('textbox', { name: words.createComment });
-    await expect(field.inputValue()).resolves.toBe(words.prefilled);
-    await page.waitForTimeout(500); // the sheet slides up
-    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
-    const sheet = await page.getByRole('heading', { name: words.createComment }).boundingBox();
+    await expect(field).toHaveValue(words.prefilled);
+    await expect(field).toBeFocused();
+    // Fully up once it has slid: the heading near the top of the screen and "Post" above its
+    // bottom edge.
+    await slidUp(page.getByRole('heading', { name: words.createComment }));
     const postButton = await page.getByRole('button', { name: words.post }).boundingBox();
-    // Fully up: the heading near the top of the screen and "Post" above its bottom edge.
-    expect(sheet!.y).toBeLessThan(844 * 0.2);
     expect(postButton!.y + postButton!.height).toBeLessThanOrEqual(844);
     await shot(page, `${words.prefix}-community-04-sheet`);
     await expectNoSeriousFindings(page, `${words.prefix}-community-04-sheet`);
@@ -182,40 +184,37 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
     await shot(page, `${words.prefix}-community-05-sheet-typed`);
     await expectNoSeriousFindings(page, `${words.prefix}-community-05-sheet-typed`);
     await page.getByRole('button', { name: words.post }).click();
-    await page.getByRole('heading', { name: words.createComment }).waitFor({ state: 'detached' });
-    expect(await shown(page.getByText(words.commentBy)).count()).toBe(1);
-    expect(await page.getByText(words.typed.split('\n')[0]).count()).toBe(0);
+    await expect(page.getByRole('heading', { name: words.createComment })).toHaveCount(0);
+    await expect(shown(page.getByText(words.commentBy))).toHaveCount(1);
+    await expect(page.getByText(words.typed.split('\n')[0])).toHaveCount(0);
 
     // Opened again, the sheet starts over; a tap beside it closes it too.
     await page.getByRole('button', { name: words.writeComment }).click();
-    await expect(
-      page.getByRole('textbox', { name: words.createComment }).inputValue(),
-    ).resolves.toBe(words.prefilled);
+    await expect(page.getByRole('textbox', { name: words.createComment })).toHaveValue(
+      words.prefilled,
+    );
     await page.getByRole('button', { name: words.close }).click({ position: { x: 100, y: 20 } });
-    await page.getByRole('heading', { name: words.createComment }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('heading', { name: words.createComment })).toHaveCount(0);
 
     // A short drag down by the heading lets the sheet settle back; a long one closes it.
     await page.getByRole('button', { name: words.writeComment }).click();
     const heading = page.getByRole('heading', { name: words.createComment });
-    await heading.waitFor();
-    await page.waitForTimeout(500);
-    const top = (await heading.boundingBox())!;
+    await slidUp(heading);
+    const top = (await restingBox(heading))!;
     await dragDown(page, top.x + 20, top.y + 10, 40);
-    await page.waitForTimeout(600);
-    expect((await heading.boundingBox())!.y).toBeCloseTo(top.y, 0);
+    await expect.poll(async () => (await restingBox(heading))?.y).toBeCloseTo(top.y, 0);
     await dragDown(page, top.x + 20, top.y + 10, 300);
-    await heading.waitFor({ state: 'detached' });
+    await expect(heading).toHaveCount(0);
 
     // A keyboard's Escape closes it as well.
     await page.getByRole('button', { name: words.writeComment }).click();
-    await heading.waitFor();
-    await page.waitForTimeout(500); // the sheet takes the keyboard once it has slid up
+    await slidUp(heading); // the sheet takes the keyboard once it has slid up
     await page.keyboard.press('Escape');
-    await heading.waitFor({ state: 'detached' });
+    await expect(heading).toHaveCount(0);
 
     await page.getByRole('button', { name: words.back }).click();
-    await page.getByRole('heading', { name: words.comments }).waitFor({ state: 'detached' });
-    expect(await likeCounts(page, words)).toEqual(['46', '45', '46']);
+    await expect(page.getByRole('heading', { name: words.comments })).toHaveCount(0);
+    await expect.poll(() => likeCounts(page, words)).toEqual(['46', '45', '46']);
 
     // The other two kinds of post, each in its own detail page.
     for (const [name, kind] of [
@@ -225,30 +224,30 @@ describe.each([english, arabic])('the community ($locale)', (words) => {
       const card = page.getByRole('article', { name, exact: true });
       await card.scrollIntoViewIfNeeded();
       await card.click({ position: { x: 300, y: 20 } });
-      await page.getByRole('heading', { name: words.comments }).waitFor();
-      expect(await shown(page.getByText('45', { exact: true })).count()).toBe(1);
+      await expect(page.getByRole('heading', { name: words.comments })).toBeVisible();
+      await expect(shown(page.getByText('45', { exact: true }))).toHaveCount(1);
       await shot(page, `${words.prefix}-community-06-detail-${kind}`);
       await expectNoSeriousFindings(page, `${words.prefix}-community-06-detail-${kind}`);
       await page.getByRole('button', { name: words.back }).click();
-      await page.getByRole('heading', { name: words.comments }).waitFor({ state: 'detached' });
+      await expect(page.getByRole('heading', { name: words.comments })).toHaveCount(0);
     }
   });
 
-  it('opens the notifications from the home avatar and goes back', async () => {
-    phone = await openApp(words.locale);
-    const { page } = phone;
+  test('opens the notifications from the home avatar and goes back', async ({ page, language }) => {
+    const words = byLanguage[language];
+    await openApp(page);
     await openDashboard(page, words);
     await page.getByRole('button', { name: words.notifications }).click();
-    await page.getByRole('heading', { name: words.notifications }).waitFor();
-    await page.getByText(words.unread).waitFor();
-    expect(await page.getByTestId('notification.unread').count()).toBe(2);
-    expect(await page.getByTestId('notification.read').count()).toBe(3);
+    await expect(page.getByRole('heading', { name: words.notifications })).toBeVisible();
+    await expect(page.getByText(words.unread)).toBeVisible();
+    await expect(page.getByTestId('notification.unread')).toHaveCount(2);
+    await expect(page.getByTestId('notification.read')).toHaveCount(3);
     // Tile 2 breaks its message after the first sentence.
     const tile = await page.getByText(words.lineBreakTile[0], { exact: false }).first().innerText();
     expect(tile).toContain(`${words.lineBreakTile[0]}\n${words.lineBreakTile[1]}`);
     await shot(page, `${words.prefix}-notifications-01`);
     await expectNoSeriousFindings(page, `${words.prefix}-notifications-01`);
     await page.getByRole('button', { name: words.back }).click();
-    await page.getByText(words.greeting).waitFor();
+    await expect(page.getByText(words.greeting)).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { inLanguage, type English } from './texts';
 
@@ -45,17 +45,21 @@ export async function signIn(page: Page, way: Way): Promise<void> {
 
 /**
  * Taps through the first-run tutorial over the dashboard. The highlight takes a tap once it
- * carries the next card's name (it ignores taps while it moves off a card); the texts fade in.
+ * carries the next card's name (it ignores taps while it moves off a card); each step has come to
+ * rest, its texts faded in, when the highlight takes the focus.
  */
 export async function walkTutorial(page: Page, way: Way): Promise<void> {
   const target = page.getByTestId('tutorial.target');
   for (const card of way.cards) {
-    await page.locator(`[data-testid="tutorial.target"][aria-label="${card}"]`).waitFor();
-    await page.waitForTimeout(400); // the texts fade in
+    await restingHighlight(page, card).waitFor();
     await target.click();
   }
   await target.waitFor({ state: 'detached' });
 }
+
+/** The tutorial's highlight once it has come to rest on a card, its texts faded in. */
+export const restingHighlight = (page: Page, card: string) =>
+  page.locator(`[data-testid="tutorial.target"][aria-label="${card}"]:focus`);
 
 /** Signs in and taps through the first-run tutorial, leaving the dashboard free to use. */
 export async function openDashboard(page: Page, way: Way): Promise<void> {
@@ -76,22 +80,31 @@ export const destinations = {
 } satisfies Record<string, Destination>;
 
 /**
- * Signs in and opens a destination from the dashboard: past the tutorial, or with `early`
- * straight away, before the tutorial starts over the dashboard.
+ * Signs in and opens a destination from the dashboard: past the tutorial walked step by step, or
+ * with `skipTutorial` past the tutorial ended at once by its "Alright Got It". (A destination
+ * tapped before the tutorial starts races its start a second after the dashboard appears.)
  */
 export async function openDestination(
   page: Page,
   way: Way,
   to: Destination,
-  { early = false }: { early?: boolean } = {},
+  { skipTutorial = false }: { skipTutorial?: boolean } = {},
 ): Promise<void> {
-  if (early) await signIn(page, way);
-  else await openDashboard(page, way);
+  if (skipTutorial) {
+    await signIn(page, way);
+    await endTutorial(page, way);
+  } else await openDashboard(page, way);
   await page
     .getByRole('button', { name: inLanguage(way.language, to.button), exact: to.exact })
     .first()
     .click();
   await page.getByRole('heading', { name: inLanguage(way.language, to.heading) }).waitFor();
+}
+
+/** Ends the first-run tutorial over the dashboard at once, by its "Alright Got It". */
+export async function endTutorial(page: Page, way: Way): Promise<void> {
+  await page.getByRole('button', { name: inLanguage(way.language, 'Alright Got It') }).click();
+  await page.getByTestId('tutorial.target').waitFor({ state: 'detached' });
 }
 
 /** A tracker card of the dashboard, by its title. */

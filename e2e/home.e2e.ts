@@ -1,8 +1,13 @@
-import { expect } from '@jest/globals';
-
 import { expectNoSeriousFindings } from './axe';
-import { arabicWay, englishWay, signIn, trackerCard as card, type Way } from './dashboard';
-import { closeBrowser, openApp, shot, type Phone } from './harness';
+import {
+  arabicWay,
+  englishWay,
+  restingHighlight,
+  signIn,
+  trackerCard as card,
+  type Way,
+} from './dashboard';
+import { expect, openApp, shot, test } from './fixtures';
 import { arabic as inArabic } from './texts';
 
 type Words = Way & {
@@ -55,17 +60,13 @@ const arabic: Words = {
   add: inArabic('Add'),
 };
 
-let phone: Phone;
-afterEach(async () => {
-  expect(phone.errors).toEqual([]);
-  await phone.context.close();
-});
-afterAll(closeBrowser);
-
-describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
-  it('signs in to home, walks the tutorial, opens the cards, switches in the drawer, logs out', async () => {
-    phone = await openApp(words.locale);
-    const { page } = phone;
+test.describe('the home dashboard', () => {
+  test('signs in to home, walks the tutorial, opens the cards, switches in the drawer, logs out', async ({
+    page,
+    language,
+  }) => {
+    const words = language === 'en' ? english : arabic;
+    await openApp(page);
     await signIn(page, words);
     await page.mouse.move(195, 780); // no hover left on a card from the sign-in tap
     await shot(page, `${words.prefix}-home-01-dashboard`);
@@ -74,9 +75,9 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
     // One second after the dashboard appears, the tutorial highlights the nutrition card.
     const target = page.getByTestId('tutorial.target');
     for (const [step, text] of words.steps.entries()) {
-      await page.getByText(text).waitFor({ timeout: 4000 });
-      await page.getByRole('button', { name: words.gotIt }).waitFor();
-      await page.waitForTimeout(400); // texts fade in
+      await expect(page.getByText(text)).toBeVisible({ timeout: 4000 });
+      await expect(page.getByRole('button', { name: words.gotIt })).toBeVisible();
+      await expect(restingHighlight(page, words.cards[step])).toBeVisible();
       await shot(page, `${words.prefix}-home-0${step + 2}-tutorial-${step + 1}`);
       await expectNoSeriousFindings(page, `${words.prefix}-home-0${step + 2}-tutorial-${step + 1}`);
       const box = await target.boundingBox();
@@ -90,8 +91,8 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
       expect(box!.height).toBeCloseTo(cardBox!.height + 20, 0);
       await target.click();
     }
-    await target.waitFor({ state: 'detached' });
-    expect(await page.getByRole('heading', { name: words.cards[0] }).count()).toBe(0);
+    await expect(target).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: words.cards[0] })).toHaveCount(0);
 
     // With the tutorial over, each card opens its screen, and back returns to the dashboard.
     for (const [index, name] of words.cards.entries()) {
@@ -100,61 +101,63 @@ describe.each([english, arabic])('the home dashboard ($locale)', (words) => {
         index === 0
           ? page.getByRole('heading', { name: words.opened[0] })
           : page.getByText(words.opened[index], { exact: true });
-      await opened.waitFor();
+      await expect(opened).toBeVisible();
       if (name === words.cards[0]) await shot(page, `${words.prefix}-home-05-calories`);
       await page.getByRole('button', { name: words.back }).click();
-      await opened.waitFor({ state: 'detached' });
+      await expect(opened).toHaveCount(0);
     }
 
     // The add button opens the add-meal dialog over the container; "Add" closes it.
     await page.getByRole('button', { name: words.addMeal }).click();
-    await page.getByRole('heading', { name: words.chooseFood }).waitFor();
+    await expect(page.getByRole('heading', { name: words.chooseFood })).toBeVisible();
     await shot(page, `${words.prefix}-home-05b-add-meal`);
     await expectNoSeriousFindings(page, `${words.prefix}-home-05b-add-meal`);
     await page.getByRole('button', { name: words.add, exact: true }).click();
-    await page.getByRole('heading', { name: words.chooseFood }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('heading', { name: words.chooseFood })).toHaveCount(0);
 
     await page.getByRole('button', { name: words.menu }).click();
-    await page.getByRole('button', { name: words.logout }).waitFor();
-    await page.waitForTimeout(400); // the drawer slides in
+    const logout = page.getByRole('button', { name: words.logout });
+    // It slides in from the start edge: the left in English, the right in Arabic.
+    await expect
+      .poll(async () => {
+        const drawer = await logout.boundingBox();
+        return drawer && (language === 'en' ? drawer.x : 390 - (drawer.x + drawer.width));
+      })
+      .toBeLessThan(50);
     await shot(page, `${words.prefix}-home-06-drawer`);
     await expectNoSeriousFindings(page, `${words.prefix}-home-06-drawer`);
-    const drawer = await page.getByRole('button', { name: words.logout }).boundingBox();
-    // It slides in from the start edge: the left in English, the right in Arabic.
-    if (words.prefix === 'en') expect(drawer!.x).toBeLessThan(50);
-    else expect(drawer!.x + drawer!.width).toBeGreaterThan(340);
 
     await page.getByRole('button', { name: words.community }).first().click();
-    await page.getByRole('heading', { name: words.community }).waitFor();
-    await page.waitForTimeout(400);
+    await expect(page.getByRole('heading', { name: words.community })).toBeVisible();
     await shot(page, `${words.prefix}-home-07-community`);
     await expectNoSeriousFindings(page, `${words.prefix}-home-07-community`);
 
     // Home again: a new dashboard, and no second tutorial in this run.
     await page.getByRole('button', { name: words.home }).first().click();
-    await page.getByText(words.greeting).waitFor();
+    await expect(page.getByText(words.greeting)).toBeVisible();
+    // The first tutorial started a second after its dashboard appeared: wait past that second.
     await page.waitForTimeout(1500);
-    expect(await target.count()).toBe(0);
+    await expect(target).toHaveCount(0);
 
     await page.getByRole('button', { name: words.menu }).click();
     await page.getByRole('button', { name: words.logout }).click();
-    await page.getByText(words.carousel).waitFor();
+    await expect(page.getByText(words.carousel)).toBeVisible();
     await page.goBack().catch(() => undefined);
     await shot(page, `${words.prefix}-home-08-logged-out`);
   });
 });
 
-describe('the tutorial on a small phone', () => {
-  it('reaches every card and keeps its texts and button on the screen', async () => {
-    phone = await openApp('en-US');
-    const { page } = phone;
-    await page.setViewportSize({ width: 320, height: 568 });
+test.describe('the tutorial on a small phone', { tag: '@en' }, () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('reaches every card and keeps its texts and button on the screen', async ({ page }) => {
+    await openApp(page);
     await signIn(page, english);
     const target = page.getByTestId('tutorial.target');
     for (const [step, text] of english.steps.entries()) {
-      await page.getByText(text).waitFor({ timeout: 4000 });
+      await expect(page.getByText(text)).toBeVisible({ timeout: 4000 });
       const button = page.getByRole('button', { name: english.gotIt });
-      await page.waitForTimeout(400);
+      await expect(restingHighlight(page, english.cards[step])).toBeVisible();
       await shot(page, `en-home-small-0${step + 1}`);
       await expectNoSeriousFindings(page, `en-home-small-0${step + 1}`);
       for (const box of [await page.getByText(text).boundingBox(), await button.boundingBox()]) {
@@ -163,6 +166,6 @@ describe('the tutorial on a small phone', () => {
       }
       await target.click();
     }
-    await target.waitFor({ state: 'detached' });
+    await expect(target).toHaveCount(0);
   });
 });

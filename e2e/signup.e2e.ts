@@ -1,9 +1,8 @@
-import { expect } from '@jest/globals';
+import type { Page } from '@playwright/test';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 
 import { expectNoSeriousFindings } from './axe';
-import { closeBrowser, inView, openApp, shot, swipe, type Phone } from './harness';
+import { expect, expectInView, expectSignUpStep, openApp, shot, swipe, test } from './fixtures';
 import { arabic } from './texts';
 
 type Step = { heading: string; notNow: boolean; shot: string };
@@ -38,134 +37,116 @@ const arabicHeadings = [
 
 const photo = join(__dirname, '..', 'assets', 'images', 'user_photo.png');
 
-let phone: Phone;
-afterEach(async () => {
-  expect(phone.errors).toEqual([]);
-  await phone.context.close();
-});
-afterAll(closeBrowser);
-
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** The number of filled progress segments, as the bar reports it. */
-const progress = (page: Page) =>
-  page.getByRole('progressbar').getAttribute('aria-valuenow').then(Number);
 
 async function openSignUp(page: Page, getStarted: string): Promise<void> {
   await page.getByRole('button', { name: getStarted }).click({ timeout: 5000 });
 }
 
-describe('sign-up in English', () => {
-  it('walks all eleven steps with empty fields, then leaves only the app container', async () => {
-    phone = await openApp('en-US');
-    const { page } = phone;
+test.describe('sign-up in English', { tag: '@en' }, () => {
+  test('walks all eleven steps with empty fields, then leaves only the app container', async ({
+    page,
+  }) => {
+    await openApp(page);
     await openSignUp(page, 'Get Started');
 
     for (const [index, step] of english.entries()) {
-      await heading(page, step.heading).waitFor();
-      await page.waitForTimeout(250); // the page turn
-      expect(await inView(page, step.heading)).toBe(true);
-      expect(await progress(page)).toBe(index + 1);
-      await expect(page.getByRole('button', { name: 'Not Now' }).count()).resolves.toBe(
-        step.notNow ? 1 : 0,
-      );
+      await expect(heading(page, step.heading)).toBeVisible();
+      await expectSignUpStep(page, index + 1);
+      await expectInView(page, step.heading);
+      await expect(page.getByRole('button', { name: 'Not Now' })).toHaveCount(step.notNow ? 1 : 0);
       if (index === 2) {
         // The e-mail field takes the focus when its step comes into view.
-        await expect(
-          page.evaluate(() => document.activeElement?.getAttribute('placeholder')),
-        ).resolves.toBe('Enter your email address');
+        await expect(page.getByPlaceholder('Enter your email address')).toBeFocused();
       }
       await shot(page, `en-signup-${step.shot}`);
       await expectNoSeriousFindings(page, `en-signup-${step.shot}`);
       if (index === 0) {
         await swipe(page, -250); // swiping never moves the pager
-        expect(await inView(page, step.heading)).toBe(true);
-        expect(await progress(page)).toBe(1);
+        await expectInView(page, step.heading);
+        await expectSignUpStep(page, 1);
       }
       await page.getByRole('button', { name: step.notNow ? 'Not Now' : 'Continue' }).click();
     }
 
-    await heading(page, 'You are ready to go!').waitFor();
+    await expect(heading(page, 'You are ready to go!')).toBeVisible();
     await shot(page, 'en-signup-12-ready-to-go');
     await expectNoSeriousFindings(page, 'en-signup-12-ready-to-go');
     await page.getByRole('button', { name: 'Get Started' }).click();
-    await heading(page, 'You are ready to go!').waitFor({ state: 'detached' });
-    await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
+    await expect(heading(page, 'You are ready to go!')).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await shot(page, 'en-signup-13-app-container');
     await expectNoSeriousFindings(page, 'en-signup-13-app-container');
 
     // Nothing of sign-up is left to go back to: the browser's back leaves the app, as the system
     // back does on a phone.
     await page.goBack();
-    await page.waitForTimeout(800);
+    await expect(page).not.toHaveURL(/^http/);
     for (const name of [...english.map((step) => step.heading), 'You are ready to go!']) {
-      await expect(heading(page, name).count()).resolves.toBe(0);
+      await expect(heading(page, name)).toHaveCount(0);
     }
-    await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
-  it('steps back with the arrow and closes the flow from step 1', async () => {
-    phone = await openApp('en-US');
-    const { page } = phone;
+  test('steps back with the arrow and closes the flow from step 1', async ({ page }) => {
+    await openApp(page);
     await openSignUp(page, 'Get Started');
-    await heading(page, english[0].heading).waitFor();
+    await expect(heading(page, english[0].heading)).toBeVisible();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await heading(page, english[1].heading).waitFor();
-    expect(await progress(page)).toBe(2);
+    await expect(heading(page, english[1].heading)).toBeVisible();
+    await expectSignUpStep(page, 2);
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await heading(page, english[1].heading).waitFor({ state: 'detached' });
-    expect(await inView(page, english[0].heading)).toBe(true);
-    expect(await progress(page)).toBe(1);
+    await expect(heading(page, english[1].heading)).toHaveCount(0);
+    await expectSignUpStep(page, 1);
+    await expectInView(page, english[0].heading);
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('Welcome to your Fitness UI Kit').waitFor();
-    await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
+    await expect(page.getByText('Welcome to your Fitness UI Kit')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
-  it('picks a country from the dialog and types the number', async () => {
-    phone = await openApp('en-US');
-    const { page } = phone;
+  test('picks a country from the dialog and types the number', async ({ page }) => {
+    await openApp(page);
     await openSignUp(page, 'Get Started');
     const number = page.getByLabel('Phone number');
-    await number.waitFor();
-    await expect(number.getAttribute('placeholder')).resolves.toBe('123456789');
+    await expect(number).toBeVisible();
+    await expect(number).toHaveAttribute('placeholder', '123456789');
     await page.getByLabel('United States +1', { exact: true }).click();
-    await heading(page, 'Choose your country').waitFor();
+    await expect(heading(page, 'Choose your country')).toBeVisible();
     await shot(page, 'en-signup-01b-country-dialog');
     await expectNoSeriousFindings(page, 'en-signup-01b-country-dialog');
     await page.getByRole('button', { name: /^United Kingdom/ }).click();
-    await heading(page, 'Choose your country').waitFor({ state: 'detached' });
-    await expect(page.getByText('+44', { exact: true }).count()).resolves.toBe(1);
+    await expect(heading(page, 'Choose your country')).toHaveCount(0);
+    await expect(page.getByText('+44', { exact: true })).toHaveCount(1);
     await number.fill('7911123456');
-    await expect(number.inputValue()).resolves.toBe('7911123456');
+    await expect(number).toHaveValue('7911123456');
     await shot(page, 'en-signup-01c-phone-typed');
     await expectNoSeriousFindings(page, 'en-signup-01c-phone-typed');
   });
 
-  it('shows the password rules as they are met, and adds a gallery photo', async () => {
-    phone = await openApp('en-US');
-    const { page } = phone;
+  test('shows the password rules as they are met, and adds a gallery photo', async ({ page }) => {
+    await openApp(page);
     await openSignUp(page, 'Get Started');
     for (const step of english.slice(0, 3)) {
-      await heading(page, step.heading).waitFor();
+      await expect(heading(page, step.heading)).toBeVisible();
       await page.getByRole('button', { name: 'Continue' }).click();
     }
     const password = page.getByLabel('Enter your password');
     await password.fill('Ab1');
     await page.getByRole('button', { name: 'Show password' }).click();
-    await expect(password.inputValue()).resolves.toBe('Ab1');
-    await expect(password.getAttribute('type')).resolves.not.toBe('password');
+    await expect(password).toHaveValue('Ab1');
+    await expect(password).not.toHaveAttribute('type', 'password');
     await shot(page, 'en-signup-04b-password-typed');
     await expectNoSeriousFindings(page, 'en-signup-04b-password-typed');
 
     for (const step of english.slice(3, 5)) {
-      await heading(page, step.heading).waitFor();
+      await expect(heading(page, step.heading)).toBeVisible();
       await page.getByRole('button', { name: 'Continue' }).click();
     }
-    await heading(page, 'Profile Picture').waitFor();
+    await expect(heading(page, 'Profile Picture')).toBeVisible();
     await page.getByRole('button', { name: 'Add Custom Photo' }).click();
-    await page.getByText('This will be visible to other users').waitFor();
+    await expect(page.getByText('This will be visible to other users')).toBeVisible();
     await shot(page, 'en-signup-06b-add-photo-sheet');
     await expectNoSeriousFindings(page, 'en-signup-06b-add-photo-sheet');
     const chooser = page.waitForEvent('filechooser');
@@ -173,27 +154,29 @@ describe('sign-up in English', () => {
     await (await chooser).setFiles(photo);
     // The photo becomes the twelfth item and, 300 ms later, the centre one.
     const picked = page.getByRole('button', { name: 'Your photo' });
-    await picked.waitFor();
-    await page.waitForTimeout(500);
-    const box = await picked.boundingBox();
-    expect(box).not.toBeNull();
-    expect(Math.abs(box!.x + box!.width / 2 - 195)).toBeLessThan(8);
+    await expect
+      .poll(async () => {
+        const box = await picked.boundingBox();
+        return box && Math.abs(box.x + box.width / 2 - 195);
+      })
+      .toBeLessThan(8);
     await shot(page, 'en-signup-06c-photo-added');
     await expectNoSeriousFindings(page, 'en-signup-06c-photo-added');
   });
 });
 
-describe('the fitness meter in the browser', () => {
-  it('moves the level with a drag of the knob, and only the knob with a tap', async () => {
-    phone = await openApp('en-US');
-    const { page } = phone;
+test.describe('the fitness meter in the browser', { tag: '@en' }, () => {
+  test('moves the level with a drag of the knob, and only the knob with a tap', async ({
+    page,
+  }) => {
+    await openApp(page);
     await openSignUp(page, 'Get Started');
     for (const step of english.slice(0, 6)) {
-      await heading(page, step.heading).waitFor();
+      await expect(heading(page, step.heading)).toBeVisible();
       await page.getByRole('button', { name: 'Continue' }).click();
     }
-    await heading(page, english[6].heading).waitFor();
-    await page.waitForTimeout(300);
+    await expect(heading(page, english[6].heading)).toBeVisible();
+    await expectSignUpStep(page, 7);
     const bars = await page.getByTestId('fitnessMeter.bars').boundingBox();
     const knob = await page.getByTestId('fitnessMeter.knobView').boundingBox();
     expect(bars).not.toBeNull();
@@ -203,9 +186,12 @@ describe('the fitness meter in the browser', () => {
 
     // A tap far on the right moves the knob there; the level stays.
     await page.mouse.click(bars!.x + 250, y);
-    await expect(page.getByText('Moderate Intensity').count()).resolves.toBe(1);
-    const tapped = await page.getByTestId('fitnessMeter.knobView').boundingBox();
-    expect(tapped!.x - bars!.x).toBeCloseTo(bars!.x + 250 - 50, 0);
+    await expect(page.getByText('Moderate Intensity')).toHaveCount(1);
+    const knobView = page.getByTestId('fitnessMeter.knobView');
+    await expect
+      .poll(async () => (await knobView.boundingBox())!.x - bars!.x)
+      .toBeCloseTo(bars!.x + 250 - 50, 0);
+    const tapped = await knobView.boundingBox();
 
     // Drag the knob into the left third of the screen.
     await page.mouse.move(tapped!.x + 19, y);
@@ -213,7 +199,7 @@ describe('the fitness meter in the browser', () => {
     for (let x = tapped!.x + 19; x >= 80; x -= 20) await page.mouse.move(x, y);
     await page.mouse.move(80, y);
     await page.mouse.up();
-    await page.getByText("I rarely workout or don't work out at all.").waitFor();
+    await expect(page.getByText("I rarely workout or don't work out at all.")).toBeVisible();
     await shot(page, 'en-signup-07b-fitness-not-fit');
     await expectNoSeriousFindings(page, 'en-signup-07b-fitness-not-fit');
 
@@ -224,23 +210,21 @@ describe('the fitness meter in the browser', () => {
     for (let x = left!.x + 19; x <= 300; x += 20) await page.mouse.move(x, y);
     await page.mouse.move(300, y);
     await page.mouse.up();
-    await page.getByText('Fitness is my passion.').waitFor();
+    await expect(page.getByText('Fitness is my passion.')).toBeVisible();
     await shot(page, 'en-signup-07c-fitness-super-fit');
     await expectNoSeriousFindings(page, 'en-signup-07c-fitness-super-fit');
   });
 });
 
-describe('sign-up in Arabic', () => {
-  it('lays every step out right to left, in Arabic', async () => {
-    phone = await openApp('ar-EG');
-    const { page } = phone;
+test.describe('sign-up in Arabic', { tag: '@ar' }, () => {
+  test('lays every step out right to left, in Arabic', async ({ page }) => {
+    await openApp(page);
     await openSignUp(page, arabic('Get Started'));
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     for (const [index, name] of arabicHeadings.entries()) {
-      await heading(page, name).waitFor();
-      await page.waitForTimeout(250);
-      expect(await inView(page, name)).toBe(true);
-      expect(await progress(page)).toBe(index + 1);
+      await expect(heading(page, name)).toBeVisible();
+      await expectSignUpStep(page, index + 1);
+      await expectInView(page, name);
       await shot(page, `ar-signup-${english[index].shot}`);
       await expectNoSeriousFindings(page, `ar-signup-${english[index].shot}`);
       if (index === 0) {
@@ -249,25 +233,23 @@ describe('sign-up in Arabic', () => {
           new Intl.DisplayNames(['ar'], { type: 'region' }).of('US'),
         );
         await page.getByLabel(`${unitedStates} +1`, { exact: true }).click();
-        await heading(page, arabic('Choose your country')).waitFor();
+        await expect(heading(page, arabic('Choose your country'))).toBeVisible();
         await shot(page, 'ar-signup-01b-country-dialog');
         await expectNoSeriousFindings(page, 'ar-signup-01b-country-dialog');
         await page.getByRole('button', { name: arabic('Cancel') }).click();
-        await heading(page, arabic('Choose your country')).waitFor({ state: 'detached' });
+        await expect(heading(page, arabic('Choose your country'))).toHaveCount(0);
       }
       if (index === 5) {
         await page.getByRole('button', { name: arabic('Add Custom Photo') }).click();
-        await page.getByText(arabic('This will be visible to other users')).waitFor();
+        await expect(page.getByText(arabic('This will be visible to other users'))).toBeVisible();
         await shot(page, 'ar-signup-06b-add-photo-sheet');
         await expectNoSeriousFindings(page, 'ar-signup-06b-add-photo-sheet');
         await page.getByText(arabic('Cancel'), { exact: true }).click();
-        await page
-          .getByText(arabic('This will be visible to other users'))
-          .waitFor({ state: 'detached' });
+        await expect(page.getByText(arabic('This will be visible to other users'))).toHaveCount(0);
       }
       await page.getByRole('button', { name: arabic('Continue') }).click();
     }
-    await heading(page, arabic('You are ready to go!')).waitFor();
+    await expect(heading(page, arabic('You are ready to go!'))).toBeVisible();
     await shot(page, 'ar-signup-12-ready-to-go');
     await expectNoSeriousFindings(page, 'ar-signup-12-ready-to-go');
   });

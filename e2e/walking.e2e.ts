@@ -1,8 +1,6 @@
-import { expect } from '@jest/globals';
-
 import { arabicWay, englishWay, openDashboard, trackerCard, type Way } from './dashboard';
 import { expectNoSeriousFindings } from './axe';
-import { closeBrowser, openApp, shot, type Phone } from './harness';
+import { expect, openApp, shot, test } from './fixtures';
 
 type Words = Way & {
   card: string;
@@ -42,23 +40,21 @@ const arabic: Words = {
   copied: 'نُسخت الرسالة إلى الحافظة',
 };
 
-let phone: Phone;
-afterEach(async () => {
-  expect(phone.errors).toEqual([]);
-  await phone.context.close();
-});
-afterAll(closeBrowser);
+const byLanguage = { en: english, ar: arabic };
 
-describe.each([english, arabic])('the walking screen ($locale)', (words) => {
-  it('opens from the steps card, celebrates with confetti, shares, and goes back', async () => {
-    phone = await openApp(words.locale);
-    const { page, context } = phone;
+test.describe('the walking screen', () => {
+  test('opens from the steps card, celebrates with confetti, shares, and goes back', async ({
+    page,
+    context,
+    language,
+  }) => {
+    const words = byLanguage[language];
+    await openApp(page);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openDashboard(page, words);
 
     await trackerCard(page, words.card).click();
-    await page.getByText(words.walked).waitFor();
-    await page.waitForTimeout(400); // the bars grow in
+    await expect(page.getByText(words.walked)).toBeVisible();
     await shot(page, `${words.prefix}-walking-01-screen`);
     await expectNoSeriousFindings(page, `${words.prefix}-walking-01-screen`);
     await page.mouse.wheel(0, 600);
@@ -67,37 +63,39 @@ describe.each([english, arabic])('the walking screen ($locale)', (words) => {
 
     await page.getByRole('button', { name: words.achievement }).click();
     const heading = page.getByText(words.celebration);
-    await heading.waitFor();
+    await expect(heading).toBeVisible();
     const pieces = page.getByTestId('confetti.piece');
-    await pieces.first().waitFor();
-    expect(await pieces.count()).toBeGreaterThan(0);
+    await expect(pieces.first()).toBeVisible();
     await shot(page, `${words.prefix}-walking-03-celebration`);
     await expectNoSeriousFindings(page, `${words.prefix}-walking-03-celebration`);
 
     // The dim around the dialog does not close it.
     await page.mouse.click(8, 830);
-    await page.waitForTimeout(300);
-    expect(await heading.isVisible()).toBe(true);
+    await page.waitForTimeout(300); // a dialog that took the tap would be on its way out by now
+    await expect(heading).toBeVisible();
 
     // This browser has no share sheet: the message goes to the clipboard, and the dialog stays.
     await page.getByRole('button', { name: words.share }).click();
-    await page.getByText(words.copied).waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(words.message);
+    await expect(page.getByText(words.copied)).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(words.message);
     await shot(page, `${words.prefix}-walking-04-copied`);
     await expectNoSeriousFindings(page, `${words.prefix}-walking-04-copied`);
 
     await page.getByRole('button', { name: words.notNow }).click();
-    await heading.waitFor({ state: 'detached' });
+    await expect(heading).toHaveCount(0);
     await page.getByRole('button', { name: words.back }).click();
-    await page.getByText(words.greeting).waitFor();
-    await page.getByText(words.walked).waitFor({ state: 'detached' });
+    await expect(page.getByText(words.greeting)).toBeVisible();
+    await expect(page.getByText(words.walked)).toHaveCount(0);
   });
 });
 
-describe('the celebration in a browser with a share sheet', () => {
-  it('hands the sheet exactly the message, twice for two presses, and closes by its cross', async () => {
-    phone = await openApp('en-US');
-    const { page } = phone;
+test.describe('the celebration in a browser with a share sheet', { tag: '@en' }, () => {
+  test('hands the sheet exactly the message, twice for two presses, and closes by its cross', async ({
+    page,
+  }) => {
+    await openApp(page);
     await openDashboard(page, english);
     await page.evaluate(() => {
       const shared: ShareData[] = [];
@@ -109,27 +107,30 @@ describe('the celebration in a browser with a share sheet', () => {
     });
     await trackerCard(page, english.card).click();
     await page.getByRole('button', { name: english.achievement }).click();
-    await page.getByText(english.celebration).waitFor();
+    await expect(page.getByText(english.celebration)).toBeVisible();
     const share = page.getByRole('button', { name: english.share });
     await share.click();
     await share.click();
-    const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
-    expect(shared).toEqual([{ text: english.message }, { text: english.message }]);
-    expect(await page.getByText(english.copied).count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ text: english.message }, { text: english.message }]);
+    await expect(page.getByText(english.copied)).toHaveCount(0);
 
     await page.getByRole('button', { name: english.close }).click();
-    await page.getByText(english.celebration).waitFor({ state: 'detached' });
+    await expect(page.getByText(english.celebration)).toHaveCount(0);
   });
 
-  it('shows the celebration without confetti when the system asks for reduced motion', async () => {
-    phone = await openApp('en-US');
-    const { page } = phone;
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await openDashboard(page, english);
-    await trackerCard(page, english.card).click();
-    await page.getByRole('button', { name: english.achievement }).click();
-    await page.getByText(english.celebration).waitFor();
-    await page.waitForTimeout(500);
-    expect(await page.getByTestId('confetti.piece').count()).toBe(0);
-  });
+  test(
+    'shows the celebration without confetti when the system asks for reduced motion',
+    { tag: '@reduced-motion' },
+    async ({ page }) => {
+      await openApp(page);
+      await openDashboard(page, english);
+      await trackerCard(page, english.card).click();
+      await page.getByRole('button', { name: english.achievement }).click();
+      await expect(page.getByText(english.celebration)).toBeVisible();
+      await page.waitForTimeout(500); // longer than confetti takes to appear where motion is allowed
+      await expect(page.getByTestId('confetti.piece')).toHaveCount(0);
+    },
+  );
 });

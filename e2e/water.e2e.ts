@@ -1,8 +1,6 @@
-import { expect } from '@jest/globals';
-
-import { arabicWay, englishWay, openDashboard, trackerCard, type Way } from './dashboard';
 import { expectNoSeriousFindings } from './axe';
-import { closeBrowser, openApp, shot, type Phone } from './harness';
+import { arabicWay, englishWay, openDashboard, trackerCard, type Way } from './dashboard';
+import { expect, openApp, shot, test } from './fixtures';
 
 type Words = Way & {
   card: string;
@@ -12,72 +10,69 @@ type Words = Way & {
   close: string;
 };
 
-const english: Words = {
-  ...englishWay,
-  card: 'Water',
-  glass: 'Glass',
-  counts: { three: '3 glasses', four: '4 glasses', eight: '8 glasses', seven: '7 glasses' },
-  banner: 'Set reminder',
-  close: 'Close',
+const words: Record<'en' | 'ar', Words> = {
+  en: {
+    ...englishWay,
+    card: 'Water',
+    glass: 'Glass',
+    counts: { three: '3 glasses', four: '4 glasses', eight: '8 glasses', seven: '7 glasses' },
+    banner: 'Set reminder',
+    close: 'Close',
+  },
+  ar: {
+    ...arabicWay,
+    card: 'الماء',
+    glass: 'كوب',
+    counts: { three: '3 أكواب', four: '4 أكواب', eight: '8 أكواب', seven: '7 أكواب' },
+    banner: 'اضبط تذكيرًا',
+    close: 'إغلاق',
+  },
 };
 
-const arabic: Words = {
-  ...arabicWay,
-  card: 'الماء',
-  glass: 'كوب',
-  counts: { three: '3 أكواب', four: '4 أكواب', eight: '8 أكواب', seven: '7 أكواب' },
-  banner: 'اضبط تذكيرًا',
-  close: 'إغلاق',
-};
-
-let phone: Phone;
-afterEach(async () => {
-  expect(phone.errors).toEqual([]);
-  await phone.context.close();
-});
-afterAll(closeBrowser);
-
-describe.each([english, arabic])('the water screen ($locale)', (words) => {
-  it('counts the glasses tapped, hides and brings back the banner, and goes back', async () => {
-    phone = await openApp(words.locale);
-    const { page } = phone;
-    await openDashboard(page, words);
-    await trackerCard(page, words.card).click();
+test.describe('the water screen', () => {
+  test('counts the glasses tapped, hides and brings back the banner, and goes back', async ({
+    page,
+    language,
+  }) => {
+    const w = words[language];
+    await openApp(page);
+    await openDashboard(page, w);
+    await trackerCard(page, w.card).click();
 
     const glass = (number: number) =>
-      page.getByRole('checkbox', { name: `${words.glass} ${number}`, exact: true });
-    const banner = page.getByText(words.banner);
+      page.getByRole('checkbox', { name: `${w.glass} ${number}`, exact: true });
+    const banner = page.getByText(w.banner);
     const count = (text: string) => page.getByText(text, { exact: true });
-    await count(words.counts.three).waitFor();
-    await banner.waitFor();
-    expect(await glass(1).isChecked()).toBe(true);
-    expect(await glass(4).isChecked()).toBe(false);
-    await shot(page, `${words.prefix}-water-01-screen`);
-    await expectNoSeriousFindings(page, `${words.prefix}-water-01-screen`);
+    await expect(count(w.counts.three)).toBeVisible();
+    await expect(banner).toBeVisible();
+    await expect(glass(1)).toBeChecked();
+    await expect(glass(4)).not.toBeChecked();
+    await shot(page, `${w.prefix}-water-01-screen`);
+    await expectNoSeriousFindings(page, `${w.prefix}-water-01-screen`);
 
     await glass(4).click();
-    await count(words.counts.four).waitFor();
-    expect(await glass(4).isChecked()).toBe(true);
+    await expect(count(w.counts.four)).toBeVisible();
+    await expect(glass(4)).toBeChecked();
     for (const number of [5, 6, 7, 8]) await glass(number).click();
-    await count(words.counts.eight).waitFor();
-    await banner.waitFor({ state: 'detached' });
-    await shot(page, `${words.prefix}-water-02-all-full`);
-    await expectNoSeriousFindings(page, `${words.prefix}-water-02-all-full`);
+    await expect(count(w.counts.eight)).toBeVisible();
+    await expect(banner).toHaveCount(0);
+    await shot(page, `${w.prefix}-water-02-all-full`);
+    await expectNoSeriousFindings(page, `${w.prefix}-water-02-all-full`);
 
     await glass(2).click();
-    await count(words.counts.seven).waitFor();
-    await banner.waitFor();
-    await page.getByRole('button', { name: words.close }).click();
-    await banner.waitFor({ state: 'detached' });
+    await expect(count(w.counts.seven)).toBeVisible();
+    await expect(banner).toBeVisible();
+    await page.getByRole('button', { name: w.close }).click();
+    await expect(banner).toHaveCount(0);
     await glass(2).click();
     await glass(3).click();
-    await banner.waitFor(); // back with the next tap while fewer than eight are full
+    await expect(banner).toBeVisible(); // back with the next tap while fewer than eight are full
     await page.mouse.wheel(0, 600);
-    await shot(page, `${words.prefix}-water-03-insight`);
-    await expectNoSeriousFindings(page, `${words.prefix}-water-03-insight`);
+    await shot(page, `${w.prefix}-water-03-insight`);
+    await expectNoSeriousFindings(page, `${w.prefix}-water-03-insight`);
 
-    await page.getByRole('button', { name: words.back }).click();
-    await page.getByText(words.greeting).waitFor();
-    await count(words.counts.seven).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: w.back }).click();
+    await expect(page.getByText(w.greeting)).toBeVisible();
+    await expect(count(w.counts.seven)).toHaveCount(0);
   });
 });

@@ -1,15 +1,16 @@
 #!/usr/bin/env node
-// Browser tests: builds the web export, serves it on 127.0.0.1 and runs e2e/*.e2e.ts in
-// headless Chromium. E2E_DIST names another export folder; E2E_SKIP_BUILD=1 reuses it as it is.
-import { execFileSync, spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync } from 'node:fs';
+// The browser tests still driven from jest (e2e/jest.config.js): serves the test build that
+// `playwright test` made (dist-e2e/, or E2E_DIST; built here when missing) on 127.0.0.1 and runs
+// them in headless Chromium.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { buildWeb } from './build-web.mjs';
 import { serve } from './serve-web.mjs';
 
-const dist = resolve(process.env.E2E_DIST ?? 'dist');
+const dist = resolve(process.env.E2E_DIST ?? 'dist-e2e');
 const chromium = findChromium();
 if (!chromium) {
   console.error(
@@ -19,33 +20,10 @@ if (!chromium) {
   process.exit(1);
 }
 
-// The podcast player streams from the browser test's own server (e2e/podcast.e2e.ts), with a
-// stand-in access token; TRELIO_AUDIO_URL set (empty: the tone shipped with the app) wins.
-const audioUrl =
-  process.env.TRELIO_AUDIO_URL ??
+// The same stand-in stream address as playwright.config.ts, so the two share one build.
+process.env.TRELIO_AUDIO_URL ??=
   'http://127.0.0.1:47831/podcast/tone.m4a?token=e2e-stand-in-token-5c81f0';
-
-// Metro reuses compiled files without noticing a changed setting: the browser tests' build keeps
-// a cache of its own for each address, so it never ships another build's address (or the reverse).
-const metroTmp = resolve(
-  'node_modules/.cache/trelio-e2e',
-  createHash('sha256').update(audioUrl).digest('hex').slice(0, 12),
-);
-mkdirSync(metroTmp, { recursive: true });
-
-if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(resolve(dist, 'index.html'))) {
-  console.log(`Exporting the web build to ${dist} ...`);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      TRELIO_AUDIO_URL: audioUrl,
-      TMPDIR: metroTmp,
-    },
-  });
-}
+if (!existsSync(resolve(dist, 'index.html'))) buildWeb({ out: dist });
 
 const server = await serve(dist);
 const url = `http://127.0.0.1:${server.address().port}/`;
@@ -56,12 +34,7 @@ const tests = spawn(
   ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
   {
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      E2E_BASE_URL: url,
-      CHROMIUM_PATH: chromium,
-      TRELIO_AUDIO_URL: audioUrl,
-    },
+    env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
   },
 );
 const status = await new Promise((done) => tests.on('exit', (code) => done(code ?? 1)));

@@ -1,0 +1,215 @@
+import { test as base, expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { wayIn, type Way } from './dashboard';
+
+export { expect };
+
+export type Language = 'en' | 'ar';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** What a project sets: the phone's language and how many times larger it shows everything. */
+export type Options = { language: Language; zoom: number };
+
+export const screenshotDir = join(__dirname, '..', 'artifacts', 'screenshots');
+
+/** What the podcast's address answers: the 12-second tone, a 404, a file that is not audio, or nobody. */
+export type AudioMode = 'tone' | 'missing' | 'garbage' | 'down';
+
+/**
+ * The worker's own audio server on a free port. The test build streams from a fixed loopback
+ * address that nobody listens on; `route(page)` sends that address's requests here, byte ranges
+ * and all, so parallel workers never meet on a port.
+ */
+export class AudioServer {
+  mode: AudioMode = 'tone';
+  private readonly tone = readFileSync(join(__dirname, 'fixtures', 'tone.m4a'));
+  private server: Server | undefined;
+
+  async start(): Promise<void> {
+    this.server = createServer((request, response) => {
+      if (this.mode === 'missing') return void response.writeHead(404).end();
+      const body =
+        this.mode === 'garbage' ? Buffer.from('<html>not a sound</html>'.repeat(40)) : this.tone;
+      const range = /bytes=(\d+)-(\d*)/.exec(request.headers.range ?? '');
+      const start = range ? Number(range[1]) : 0;
+      const end = range && range[2] ? Number(range[2]) : body.length - 1;
+      response.writeHead(range ? 206 : 200, {
+        'Content-Type': 'audio/mp4',
+        'Accept-Ranges': 'bytes',
+        'Cache-Control': 'no-store',
+        'Content-Length': end - start + 1,
+        ...(range && { 'Content-Range': `bytes ${start}-${end}/${body.length}` }),
+      });
+      response.end(body.subarray(start, end + 1));
+    });
+    const server = this.server;
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  }
+
+  stop(): Promise<void> {
+    return new Promise((done) => (this.server ? this.server.close(() => done()) : done()));
+  }
+
+  /** Sends the page's requests for the built-in audio address to this server. */
+  async route(page: Page, address: URL): Promise<void> {
+    const { port } = this.server!.address() as AddressInfo;
+    await page.route(`${address.origin}/**`, (route) => {
+      // An unreachable host: nothing answers the connection at all.
+      if (this.mode === 'down') return route.abort('connectionrefused');
+      const url = new URL(route.request().url());
+      url.port = String(port);
+      return route.continue({ url: url.href });
+    });
+  }
+}
+
+type Fixtures = {
+  /** The texts of the way to the dashboard in the project's language. */
+  way: Way;
+  /** The podcast's stream, answered by the worker's audio server (see AudioServer). */
+  audio: AudioServer;
+};
+
+/**
+ * A phone-sized touch screen (390×844, or that in fewer CSS pixels when zoomed) in the project's
+ * language. Every error the page throws fails the test.
+ */
+export const test = base.extend<Options & Fixtures, { audioServer: AudioServer }>({
+  language: ['en', { option: true }],
+  zoom: [1, { option: true }],
+  baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
+  locale: async ({ language }, use) => use(language === 'ar' ? 'ar-EG' : 'en-US'),
+  viewport: async ({ zoom }, use) =>
+    use({ width: Math.round(390 / zoom), height: Math.round(844 / zoom) }),
+  deviceScaleFactor: async ({ zoom }, use) => use(2 * zoom),
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(page);
+    expect(errors, 'errors thrown in the page').toEqual([]);
+  },
+  way: async ({ language }, use) => use(wayIn(language)),
+  audioServer: [
+    async ({}, use) => {
+      const server = new AudioServer();
+      await server.start();
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  audio: async ({ audioServer, page }, use) => {
+    audioServer.mode = 'tone';
+    const address = process.env.TRELIO_AUDIO_URL;
+    if (address) await audioServer.route(page, new URL(address));
+    await use(audioServer);
+  },
+});
+
+/**
+ * Opens the app on its start page (or at `path`). With `after`, the tab shows that page first, so
+ * that the browser's back can leave the app for it.
+ */
+export async function openApp(
+  page: Page,
+  { path = '', after }: { path?: string; after?: string } = {},
+): Promise<void> {
+  if (after) await page.goto(after);
+  await page.goto(`/${path}`);
+}
+
+/** The path the address bar shows, without the origin. */
+export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/**
+ * Keeps a picture of what the person sees, under artifacts/screenshots, once the screen has come
+ * to rest: page turns, fades and ripples run out (pictures taken one after another agree). A
+ * screen that keeps moving (a spinner, a playing timeline) is taken as it is after a second.
+ */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshotDir, { recursive: true });
+  const deadline = Date.now() + 1000;
+  let picture = await page.screenshot();
+  for (;;) {
+    const next = await page.screenshot();
+    if (next.equals(picture) || Date.now() > deadline) break;
+    picture = next;
+  }
+  writeFileSync(join(screenshotDir, `${name}.png`), picture);
+}
+
+/**
+ * A finger swipe across the screen: negative dx moves the finger to the left. The finger moves in
+ * steps a frame apart, so that the page sees a swipe's speed rather than a jump.
+ */
+export async function swipe(page: Page, dx: number, y = 350): Promise<void> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const width = page.viewportSize()?.width ?? 390;
+  const startX = dx < 0 ? width - 70 : 70;
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: startX, y }],
+  });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: startX + (dx * step) / steps, y }],
+    });
+    await page.waitForTimeout(16); // a real finger's pace: one move a frame
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Resolves once the page has drawn two more frames. */
+const nextFrames = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/**
+ * Where an element is once it has come to rest: the same place over several frames, so that a
+ * page still snapping back or sliding on is not taken for where it stops. Null when not there.
+ */
+export async function restingBox(locator: Locator): Promise<Box | null> {
+  const page = locator.page();
+  let box = await locator.boundingBox();
+  for (let still = 0, frames = 0; still < 4 && frames < 60; frames++) {
+    await nextFrames(page);
+    const next = await locator.boundingBox();
+    const same = (['x', 'y', 'width', 'height'] as const).every(
+      (key) => next?.[key] === box?.[key],
+    );
+    still = same ? still + 1 : 0;
+    box = next;
+  }
+  return box;
+}
+
+/** Whether an element at rest sits wholly inside the viewport horizontally (a carousel page). */
+export async function inView(page: Page, text: string): Promise<boolean> {
+  const box = await restingBox(page.getByText(text, { exact: true }));
+  const width = page.viewportSize()?.width ?? 390;
+  return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
+}
+
+/** Waits until the carousel page with this text has come to rest fully in view. */
+export const expectInView = (page: Page, text: string): Promise<void> =>
+  expect.poll(() => inView(page, text), { message: `"${text}" in view` }).toBe(true);
+
+/**
+ * Waits until sign-up shows this step (counted from 1, as its progress bar does) with its page
+ * turn over: the pager keeps only the page on show once a turn has ended.
+ */
+export async function expectSignUpStep(page: Page, step: number): Promise<void> {
+  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(step));
+  await expect(page.locator('[data-testid^="signUp.page"]')).toHaveCount(1);
+  await expect(page.getByTestId(`signUp.page${step - 1}`)).toBeVisible();
+}
