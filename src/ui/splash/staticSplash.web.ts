@@ -8,7 +8,7 @@
 type SplashWindow = Window & { trelioSplashShownAt?: number };
 
 /** How long before the two seconds are up the carousel is built under the page's splash. */
-export const carouselLeadMs = 500;
+export const carouselLeadMs = 800;
 
 /** When the page's own splash was first painted, in `performance.now()` time. */
 export function splashShownAt(): number | undefined {
