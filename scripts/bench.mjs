@@ -116,10 +116,12 @@ const pageProbe = () => {
     // A browser without Event Timing: those figures stay empty.
   }
   window.__benchWaitFor = (text, key) => {
-    // A text under the page's own splash is not seen yet.
+    // A text under the page's own splash is not seen yet. The text is looked for in the page's
+    // content, not its laid-out text: asking for that would lay the page out inside the very tap
+    // or start-up being measured, once for every change.
     const check = () =>
       document.body &&
-      document.body.innerText.includes(text) &&
+      document.body.textContent.includes(text) &&
       !document.getElementById('static-splash');
     const done = () => afterPaint((time) => (marks[key] ??= time));
     if (check()) return done();
