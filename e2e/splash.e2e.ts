@@ -4,7 +4,8 @@ type Frame = {
   at: number;
   splash: boolean;
   carouselBuilt: boolean;
-  rootInert: boolean;
+  /** The app's tree can be neither reached nor seen. */
+  rootAway: boolean;
   /** Spinners a screen reader can reach. */
   spinners: number;
   /** Buttons and links a screen reader or a keyboard can reach. */
@@ -26,8 +27,11 @@ const watchStart = () => {
     record.frames.push({
       at: performance.now(),
       splash,
-      carouselBuilt: (root?.innerText ?? '').trim().length > 0,
-      rootInert: root?.hasAttribute('inert') ?? false,
+      carouselBuilt: (root?.textContent ?? '').trim().length > 0,
+      rootAway:
+        root !== null &&
+        root.hasAttribute('inert') &&
+        getComputedStyle(root).visibility === 'hidden',
       spinners: [...document.querySelectorAll('[role="progressbar"]')].filter(reachable).length,
       controls: [
         ...document.querySelectorAll('[role="button"], [role="link"], button, a[href]'),
@@ -69,7 +73,7 @@ test.describe('the splash page in the browser', () => {
     for (const frame of withSplash) {
       expect(frame.spinners).toBe(1);
       if (!frame.carouselBuilt) continue;
-      expect(frame.rootInert).toBe(true);
+      expect(frame.rootAway).toBe(true);
       expect(frame.controls).toBe(0);
     }
     // The carousel built under the splash is not shown before the design's two seconds.

@@ -11,6 +11,7 @@ import {
   handOverStaticSplash,
   removeStaticSplash,
   splashShownAt,
+  whenPageLoaded,
 } from './staticSplash';
 
 export const splashDelayMs = 2000;
@@ -28,9 +29,16 @@ export function PlaceHolderPage(): ReactElement {
     const shown = splashShownAt() ?? performance.now();
     const wait = Math.max(0, splashDelayMs - carouselLeadMs - (performance.now() - shown));
     // startOnBoarding: never fires once the page is gone.
-    const timer = setTimeout(() => pushReplacement(navigation, 'OnBoardingScreen'), wait);
+    let cancelBuild: () => void = () => undefined;
+    const timer = setTimeout(() => {
+      cancelBuild = whenPageLoaded(
+        () => pushReplacement(navigation, 'OnBoardingScreen'),
+        shown + splashDelayMs,
+      );
+    }, wait);
     return () => {
       clearTimeout(timer);
+      cancelBuild();
       removeStaticSplash(shown + splashDelayMs);
     };
   }, [navigation]);

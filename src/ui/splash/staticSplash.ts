@@ -15,3 +15,8 @@ export function removeStaticSplash(_at?: number): void {}
 export function whenStaticSplashGone(callback: () => void): void {
   callback();
 }
+
+export function whenPageLoaded(build: () => void, _latest: number): () => void {
+  build();
+  return () => undefined;
+}

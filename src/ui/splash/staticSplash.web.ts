@@ -27,12 +27,36 @@ export function handOverStaticSplash(): void {
   splash()?.removeAttribute('role');
 }
 
+/**
+ * Runs `build` once the page has finished loading, or at `latest` (`performance.now()` time) if
+ * it still has not: the carousel's pictures fetched early would otherwise hold back the page's
+ * load. Returns a function that calls the build off.
+ */
+export function whenPageLoaded(build: () => void, latest: number): () => void {
+  if (document.readyState === 'complete') {
+    build();
+    return () => undefined;
+  }
+  const run = () => {
+    window.removeEventListener('load', run);
+    clearTimeout(timer);
+    build();
+  };
+  const timer = setTimeout(run, Math.max(0, latest - performance.now()));
+  window.addEventListener('load', run);
+  return () => {
+    window.removeEventListener('load', run);
+    clearTimeout(timer);
+  };
+}
+
 let revealTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * The app's splash page is gone and the carousel stands under the page's splash: the page's splash
  * is the one announced again, and the carousel can be neither reached nor read until `at`
- * (`performance.now()` time), when the page's splash is lifted off it.
+ * (`performance.now()` time), when the page's splash is lifted off it. It is laid out and its
+ * pictures decoded meanwhile; showing it then is a matter of painting it.
  */
 export function removeStaticSplash(at = 0): void {
   const element = splash();
@@ -44,7 +68,10 @@ export function removeStaticSplash(at = 0): void {
   }
   element.removeAttribute('aria-hidden');
   element.setAttribute('role', 'progressbar');
+  // Nothing of the carousel is there for the person yet: neither to reach nor, for a tool that
+  // reads the page as drawn, to see.
   root()?.setAttribute('inert', '');
+  root()?.style.setProperty('visibility', 'hidden');
   clearTimeout(revealTimer);
   revealTimer = setTimeout(reveal, wait);
 }
@@ -55,6 +82,7 @@ function reveal(): void {
   clearTimeout(revealTimer);
   splash()?.remove();
   root()?.removeAttribute('inert');
+  root()?.style.removeProperty('visibility');
   const callbacks = waiting;
   waiting = [];
   for (const callback of callbacks) callback();
