@@ -5,10 +5,17 @@
 // medians and p95 over interleaved cold loads, then the interaction figures and the Android
 // bundle sizes. A benchmark, not a test: nothing here passes or fails.
 //
+// Beside its own figures it reads the browser's Event Timing entries for every tap (the measure
+// behind Interaction to Next Paint: from the touch to the next frame shown, in 8 ms steps), the
+// first contentful paint and the splash → carousel time, and closes with the goals, each "met"
+// or "not met".
+//
 // BENCH_LOADS sets the number of cold loads of each app (default 9); BENCH_SKIP_BUILD=1 reuses
-// the exports in dist-bench/.
+// the exports in dist-bench/ (or in BENCH_OUT); BENCH_TRACE=1 saves Chromium traces of a tap on plain text and of
+// the water card's tap, at the same throttle, under artifacts/; BENCH_SKIP_INTERACTIONS=1 stops
+// after the cold loads and the bundle sizes.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -18,7 +25,7 @@ import { serve } from './serve-web.mjs';
 import { makeInstallable } from './web/pwa.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const out = join(root, 'dist-bench');
+const out = process.env.BENCH_OUT ? resolve(process.env.BENCH_OUT) : join(root, 'dist-bench');
 const loads = Number(process.env.BENCH_LOADS ?? 9);
 const throttle = 4;
 const phone = { width: 390, height: 844 };
@@ -95,8 +102,28 @@ const pageProbe = () => {
       channel.port2.postMessage(null);
     });
   window.__benchAfterPaint = afterPaint;
+  // Every event the browser times at 16 ms or more (its least threshold), kept for the taps.
+  window.__benchEvents = [];
+  try {
+    window.__benchEventObserver = new PerformanceObserver((list) =>
+      window.__benchEvents.push(...list.getEntries()),
+    );
+    window.__benchEventObserver.observe({
+      type: 'event',
+      durationThreshold: 16,
+      buffered: true,
+    });
+  } catch {
+    // A browser without Event Timing: those figures stay empty.
+  }
   window.__benchWaitFor = (text, key) => {
-    const check = () => document.body && document.body.innerText.includes(text);
+    // A text under the page's own splash is not seen yet. The text is looked for in the page's
+    // content, not its laid-out text: asking for that would lay the page out inside the very tap
+    // or start-up being measured, once for every change.
+    const check = () =>
+      document.body &&
+      document.body.textContent.includes(text) &&
+      !document.getElementById('static-splash');
     const done = () => afterPaint((time) => (marks[key] ??= time));
     if (check()) return done();
     const observer = new MutationObserver(() => {
@@ -139,6 +166,9 @@ async function coldLoad(browser, url, sizes, waitText) {
   const timing = await page.evaluate(() => ({
     firstPaint: performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')
       ?.startTime,
+    firstContentfulPaint: performance
+      .getEntriesByType('paint')
+      .find((e) => e.name === 'first-contentful-paint')?.startTime,
     target: window.__bench.target,
     scripts: performance
       .getEntriesByType('resource')
@@ -150,7 +180,10 @@ async function coldLoad(browser, url, sizes, waitText) {
   const before = timing.target ?? Infinity;
   return {
     firstPaint: timing.firstPaint,
+    firstContentfulPaint: timing.firstContentfulPaint,
     target: timing.target,
+    // The splash is the page's first paint; the carousel's time is counted from there.
+    splashToTarget: timing.target - timing.firstPaint,
     // Every script the page asked for before the first screen was painted.
     scriptBefore: gz(timing.scripts.filter((s) => s.start < before)),
     scriptsBefore: timing.scripts.filter((s) => s.start < before).map((s) => s.path),
@@ -173,6 +206,61 @@ async function tapToPaint(page, locator) {
   });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => window.__benchTap);
+}
+
+/**
+ * Runs one tap and reads the browser's Event Timing entries for it: the interaction's latency
+ * (its longest event, from the touch to the next frame shown), the input delay of its first
+ * event, the time spent in its handlers, and every other event timed around it (pointer
+ * enter/leave, touch events), which have no interaction of their own but can hold the next one
+ * back. A tap whose events all took under 16 ms leaves no entry; it counts as 16 ms.
+ */
+async function withEventTiming(page, tap) {
+  const since = await page.evaluate(() => performance.now());
+  const result = await tap();
+  // The entries arrive once the frame after the tap has been shown.
+  await page
+    .waitForFunction(
+      (from) =>
+        window.__benchEvents.some(
+          (entry) =>
+            entry.startTime >= from && (entry.name === 'click' || entry.name === 'pointerup'),
+        ),
+      since,
+      { timeout: 600, polling: 20 },
+    )
+    .catch(() => undefined);
+  const entries = await page.evaluate(
+    (from) =>
+      window.__benchEvents
+        .filter((entry) => entry.startTime >= from)
+        .map((entry) => ({
+          name: entry.name,
+          interactionId: entry.interactionId,
+          startTime: entry.startTime,
+          duration: entry.duration,
+          delay: entry.processingStart - entry.startTime,
+          processing: entry.processingEnd - entry.processingStart,
+        })),
+    since,
+  );
+  const interaction = entries.filter((entry) => entry.interactionId > 0);
+  const byId = new Map();
+  for (const entry of interaction)
+    byId.set(entry.interactionId, [...(byId.get(entry.interactionId) ?? []), entry]);
+  // One tap is one interaction; should the browser split it, the slowest counts, as INP does.
+  const events = [...byId.values()].sort(
+    (a, b) => Math.max(...b.map((e) => e.duration)) - Math.max(...a.map((e) => e.duration)),
+  )[0];
+  const timing = events
+    ? {
+        latency: Math.max(...events.map((e) => e.duration)),
+        inputDelay: events.toSorted((a, b) => a.startTime - b.startTime)[0].delay,
+        processing: events.reduce((sum, e) => sum + e.processing, 0),
+        measured: true,
+      }
+    : { latency: 16, inputDelay: NaN, processing: NaN, measured: false };
+  return { result, timing, others: entries.filter((entry) => !(entry.interactionId > 0)) };
 }
 
 /** Taps an element and measures from the touch until a text of the next screen is painted. */
@@ -232,6 +320,14 @@ const homeCard = (page, name) => page.getByRole('button', { name: new RegExp(`^$
  */
 const tapProbes = [
   {
+    // The floor: a tap on the dashboard's plain text, which answers nothing.
+    name: 'plain text (no-op)',
+    open: async () => undefined,
+    control: (page) =>
+      page.getByText('Eat the right amount of food and stay hydrated through they day'),
+    close: async () => undefined,
+  },
+  {
     name: 'water glass',
     open: (page) => homeCard(page, 'Water').click(),
     control: (page) => page.getByRole('checkbox').first(),
@@ -244,7 +340,7 @@ const tapProbes = [
     close: (page) => page.getByRole('button', { name: 'Home' }).last().click(),
   },
   {
-    name: 'add-meal check box',
+    name: 'add-meal food row',
     open: (page) => page.getByRole('button', { name: 'Add meal' }).click(),
     control: (page) => page.getByRole('checkbox').first(),
     close: (page) => page.getByRole('button', { name: 'Add', exact: true }).click(),
@@ -280,6 +376,42 @@ const screenProbes = [
   },
 ];
 
+/**
+ * Chromium traces, with the script's call stacks sampled, of three taps on plain text and of the
+ * water card's tap with the screen it opens: open them in the browser's performance panel.
+ */
+async function traceTaps(browser, page) {
+  const dir = join(root, 'artifacts');
+  mkdirSync(dir, { recursive: true });
+  const categories = [
+    'devtools.timeline',
+    'disabled-by-default-devtools.timeline',
+    'disabled-by-default-devtools.timeline.frame',
+    'v8.execute',
+    'disabled-by-default-v8.cpu_profiler',
+    'blink.user_timing',
+    'latencyInfo',
+  ];
+  const trace = async (name, run) => {
+    const path = join(dir, `trace-${name}.json`);
+    await browser.startTracing(page, { path, categories });
+    await run();
+    await page.waitForTimeout(500);
+    await browser.stopTracing();
+    console.log(`  trace saved: ${path}`);
+  };
+  await trace('plain-text-tap', async () => {
+    const text = tapProbes[0].control(page);
+    for (let i = 0; i < 3; i++) {
+      await tapToPaint(page, text);
+      await page.waitForTimeout(200);
+    }
+  });
+  await trace('water-card-tap', () => tapToScreen(page, homeCard(page, 'Water'), '8 Glasses'));
+  await back(page);
+  await page.waitForTimeout(500);
+}
+
 async function interactions(browser, url) {
   const { context, page, cdp } = await newPhone(browser);
   await signIn(page, url);
@@ -292,15 +424,18 @@ async function interactions(browser, url) {
       await control.waitFor({ timeout: 3000 });
       await page.waitForTimeout(500);
       const times = [];
+      const events = [];
       for (let i = 0; i < 20; i++) {
-        times.push(await withTimeout(tapToPaint(page, control), 5000));
+        const tap = await withEventTiming(page, () => withTimeout(tapToPaint(page, control), 5000));
+        times.push(tap.result);
+        events.push(tap);
         await page.waitForTimeout(120);
       }
-      results.push([`tap → paint, ${probe.name}`, times]);
+      results.push({ label: `tap → paint, ${probe.name}`, name: probe.name, times, events });
       await probe.close(page);
       await page.waitForTimeout(500);
     } catch {
-      results.push([`tap → paint, ${probe.name}`, null]);
+      results.push({ label: `tap → paint, ${probe.name}`, name: probe.name, times: null });
       await page.goto(url).catch(() => undefined);
       await signIn(page, url).catch(() => undefined);
     }
@@ -310,22 +445,43 @@ async function interactions(browser, url) {
     try {
       await probe.setup?.(page);
       const times = [];
+      const events = [];
       for (let i = 0; i < 10; i++) {
         const card = probe.card(page);
         await card.waitFor({ timeout: 3000 });
         await page.waitForTimeout(300);
-        times.push(await withTimeout(tapToScreen(page, card, probe.text), 5000));
+        const tap = await withEventTiming(page, () =>
+          withTimeout(tapToScreen(page, card, probe.text), 5000),
+        );
+        times.push(tap.result);
+        events.push(tap);
         await probe.close(page);
         await page.waitForTimeout(500);
       }
       await probe.teardown?.(page);
-      results.push([`card tap → screen painted, ${probe.name}`, times]);
+      results.push({
+        label: `card tap → screen painted, ${probe.name}`,
+        name: probe.name,
+        times,
+        events,
+      });
     } catch {
-      results.push([`card tap → screen painted, ${probe.name}`, null]);
+      results.push({
+        label: `card tap → screen painted, ${probe.name}`,
+        name: probe.name,
+        times: null,
+      });
       await page.goto(url).catch(() => undefined);
       await signIn(page, url).catch(() => undefined);
     }
   }
+  if (process.env.BENCH_TRACE === '1') await traceTaps(browser, page);
+
+  // The benchmark's own list of timed events would grow with every opening below.
+  await page.evaluate(() => {
+    window.__benchEventObserver?.disconnect();
+    window.__benchEvents = [];
+  });
 
   console.log('  measuring memory over 200 openings of the water screen ...');
   // Memory: 200 openings and closings of the water screen, without throttling to save time.
@@ -431,6 +587,120 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 const ratio = (a, b) => (Number.isFinite(a) && b ? `${(a / b).toFixed(2)}×` : 'n/a');
 
+/** The start figures of the cold loads: the first contentful paint and the splash's two seconds. */
+function printStartFigures(app, blank) {
+  const pick = (list, key) => list.map((load) => load[key]).filter(Number.isFinite);
+  const fcpApp = pick(app, 'firstContentfulPaint');
+  const fcpBlank = pick(blank, 'firstContentfulPaint');
+  console.log(
+    `${'first contentful paint'.padEnd(44)} app ${ms(median(fcpApp)).padStart(8)} (p95 ${ms(quantile(fcpApp, 0.95))})  ` +
+      `blank ${ms(median(fcpBlank)).padStart(8)} (p95 ${ms(quantile(fcpBlank, 0.95))})  ratio ${ratio(median(fcpApp), median(fcpBlank))}`,
+  );
+  const splash = pick(app, 'splashToTarget');
+  console.log(
+    `${'splash first paint → carousel painted'.padEnd(44)} median ${ms(median(splash))}, p95 ${ms(quantile(splash, 0.95))}, max ${ms(Math.max(...splash))}`,
+  );
+}
+
+/** Event Timing per control: latency, input delay and handler time, and what else was timed. */
+function printEventTiming(results) {
+  console.log('');
+  console.log('Event Timing (touch → next frame shown, 8 ms steps; under 16 ms counts as 16):');
+  for (const { name, events } of results) {
+    if (!events) continue;
+    const timings = events.map((tap) => tap.timing);
+    const stat = (key) => {
+      const values = timings.map((timing) => timing[key]).filter(Number.isFinite);
+      return values.length
+        ? `p50 ${ms(median(values))} / p95 ${ms(quantile(values, 0.95))} / max ${ms(Math.max(...values))}`
+        : 'n/a';
+    };
+    const under = timings.filter((timing) => !timing.measured).length;
+    console.log(
+      `  ${name.padEnd(42)} latency ${stat('latency')}${under ? ` (${under} under 16 ms)` : ''}`,
+    );
+    console.log(
+      `  ${''.padEnd(42)} input delay ${stat('inputDelay')}; handlers ${stat('processing')}`,
+    );
+    // Events outside the interaction that still took a frame or more, by name.
+    const others = new Map();
+    for (const tap of events)
+      for (const entry of tap.others)
+        others.set(entry.name, [...(others.get(entry.name) ?? []), entry.duration]);
+    if (others.size)
+      console.log(
+        `  ${''.padEnd(42)} also timed: ${[...others]
+          .map(
+            ([event, durations]) => `${event} ×${durations.length} (p50 ${ms(median(durations))})`,
+          )
+          .join(', ')}`,
+      );
+  }
+}
+
+/** The goals of this round, each met or not, from the figures above. */
+function printGoals({ app, blank, results, growth, hermes }) {
+  const pick = (list, key) => list.map((load) => load[key]).filter(Number.isFinite);
+  const latencyP95 = (name) => {
+    const found = results.find((result) => result.name === name && result.events);
+    return found
+      ? quantile(
+          found.events.map((tap) => tap.timing.latency),
+          0.95,
+        )
+      : NaN;
+  };
+  const sum = (list, key) => median(pick(list, key));
+  const percent = (a, b) => ((a - b) / b) * 100;
+  const goals = [
+    ['water glass, tap latency p95', latencyP95('water glass'), 50, ms],
+    ['like heart, tap latency p95', latencyP95('like heart'), 50, ms],
+    ['add-meal food row, tap latency p95', latencyP95('add-meal food row'), 50, ms],
+    ['settings switch, tap latency p95', latencyP95('settings switch'), 50, ms],
+    ['plain text (no-op), tap latency p95', latencyP95('plain text (no-op)'), 24, ms],
+    ['home card → water screen, tap latency p95', latencyP95('home → water'), 100, ms],
+    [
+      'first contentful paint vs blank app',
+      sum(app, 'firstContentfulPaint') / sum(blank, 'firstContentfulPaint'),
+      1.0,
+      (value) => `${value.toFixed(2)}×`,
+    ],
+    [
+      'splash first paint → carousel painted, p95',
+      quantile(pick(app, 'splashToTarget'), 0.95),
+      2050,
+      ms,
+    ],
+    [
+      'all script gz vs blank',
+      sum(app, 'scriptTotal') / sum(blank, 'scriptTotal'),
+      6,
+      (value) => `${value.toFixed(2)}×`,
+    ],
+    ['Android Hermes bundle vs blank', hermes, 2.5, (value) => `${value.toFixed(2)}×`],
+    [
+      'JS heap after GC over 200 openings',
+      growth ? percent(growth.after, growth.before) : NaN,
+      5,
+      (value) => `${value.toFixed(1)} %`,
+    ],
+    [
+      '  the page objects of it',
+      growth ? percent(growth.objectsAfter, growth.objectsBefore) : NaN,
+      1,
+      (value) => `${value.toFixed(1)} %`,
+    ],
+  ];
+  console.log('');
+  console.log('Goals:');
+  for (const [label, value, goal, format] of goals) {
+    const verdict = !Number.isFinite(value) ? 'not measured' : value <= goal ? 'met' : 'not met';
+    console.log(
+      `  ${label.padEnd(44)} ${(Number.isFinite(value) ? format(value) : 'n/a').padStart(9)}  goal ≤ ${format(goal).padEnd(9)} ${verdict}`,
+    );
+  }
+}
+
 async function main() {
   build();
   const executablePath = findChromium();
@@ -489,14 +759,19 @@ async function main() {
   console.log(
     `${'navigation start → carousel painted'.padEnd(44)} median ${ms(median(carousel))}, p95 ${ms(quantile(carousel, 0.95))}`,
   );
+  printStartFigures(app, blank);
 
   console.log('');
-  const { results, growth } = await interactions(browser, appUrl);
-  for (const [label, times] of results) {
+  const { results, growth } =
+    process.env.BENCH_SKIP_INTERACTIONS === '1'
+      ? { results: [], growth: null }
+      : await interactions(browser, appUrl);
+  for (const { label, times } of results) {
     console.log(
       `${label.padEnd(44)} ${times ? `p95 ${ms(quantile(times, 0.95))}, median ${ms(median(times))}` : 'not measured (screen not there)'}`,
     );
   }
+  printEventTiming(results);
   console.log(
     `${'JS heap after 200 water open/close cycles'.padEnd(44)} ${
       growth
@@ -532,6 +807,7 @@ async function main() {
   console.log(
     `${'Android Hermes bundle'.padEnd(44)} app ${(appHermes / 1e6).toFixed(2)} MB, blank ${(blankHermes / 1e6).toFixed(2)} MB, ratio ${ratio(appHermes, blankHermes)}`,
   );
+  printGoals({ app, blank, results, growth, hermes: appHermes / blankHermes });
   await browser.close();
   appServer.close();
   blankServer.close();

@@ -2,6 +2,7 @@ import { Suspense, lazy, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UiKit } from '@/ui/kit/theme/colors';
+import { whenStaticSplashGone } from '@/ui/splash/staticSplash';
 import { routeNames, type RouteName } from './routes';
 import { screenRow, type AnyComponent } from './screenTable';
 
@@ -38,7 +39,9 @@ export function preloadScreens(): void {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 1500 });
     else setTimeout(fetchAll, 300);
   };
-  requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  // The carousel is built under the page's splash a little early: it is first seen when that
+  // splash is lifted.
+  whenStaticSplashGone(() => requestAnimationFrame(() => setTimeout(whenIdle, 0)));
 }
 
 /**

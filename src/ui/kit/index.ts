@@ -51,5 +51,6 @@ export { focusView } from './focus/focusView';
 export { selectedState } from './focus/selectedState';
 export { useDialogFocus } from './focus/useDialogFocus';
 export { useEscapeKey } from './focus/useEscapeKey';
+export { useFirstFrameShown } from './motion/useFirstFrameShown';
 export { useReducedMotion } from './motion/useReducedMotion';
 export { DirectionView, layoutDirection, mirrorStyles, useIsRtl } from './direction/direction';

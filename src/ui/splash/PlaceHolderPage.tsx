@@ -6,7 +6,13 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { pushReplacement, type NavigationContext } from '@/navigation/navigate';
 import { UiKit } from '@/ui/kit/theme/colors';
-import { handOverStaticSplash, removeStaticSplash, splashShownAt } from './staticSplash';
+import {
+  carouselLeadMs,
+  handOverStaticSplash,
+  removeStaticSplash,
+  splashShownAt,
+  whenPageLoaded,
+} from './staticSplash';
 
 const splashDelayMs = 2000;
 
@@ -18,16 +24,22 @@ export function PlaceHolderPage(): ReactElement {
   useLayoutEffect(() => handOverStaticSplash(), []);
   useEffect(() => {
     // Two seconds from when the person first saw a splash, or at once if that is already past.
-    const shown = splashShownAt();
-    const wait =
-      shown === undefined
-        ? splashDelayMs
-        : Math.max(0, splashDelayMs - (performance.now() - shown));
+    // Where the page's own splash covers the app, the carousel is built under it a little
+    // earlier and shown at the two seconds.
+    const shown = splashShownAt() ?? performance.now();
+    const wait = Math.max(0, splashDelayMs - carouselLeadMs - (performance.now() - shown));
     // startOnBoarding: never fires once the page is gone.
-    const timer = setTimeout(() => pushReplacement(navigation, 'OnBoardingScreen'), wait);
+    let cancelBuild: () => void = () => undefined;
+    const timer = setTimeout(() => {
+      cancelBuild = whenPageLoaded(
+        () => pushReplacement(navigation, 'OnBoardingScreen'),
+        shown + splashDelayMs,
+      );
+    }, wait);
     return () => {
       clearTimeout(timer);
-      removeStaticSplash();
+      cancelBuild();
+      removeStaticSplash(shown + splashDelayMs);
     };
   }, [navigation]);
   return (

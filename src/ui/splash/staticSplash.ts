@@ -1,5 +1,8 @@
 // Phones show the native splash screen until the first screen is drawn: nothing to hand over.
 
+/** How long before the two seconds are up the carousel is built; phones build it on time. */
+export const carouselLeadMs = 0;
+
 /** When the person first saw a splash, in `performance.now()` time; unknown on phones. */
 export function splashShownAt(): number | undefined {
   return undefined;
@@ -7,4 +10,13 @@ export function splashShownAt(): number | undefined {
 
 export function handOverStaticSplash(): void {}
 
-export function removeStaticSplash(): void {}
+export function removeStaticSplash(_at?: number): void {}
+
+export function whenStaticSplashGone(callback: () => void): void {
+  callback();
+}
+
+export function whenPageLoaded(build: () => void, _latest: number): () => void {
+  build();
+  return () => undefined;
+}

@@ -3,7 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { weekInsights, weekdayOf } from '@/model/InsightModel';
-import { FigureRow, InsightBlock, ScreenScaffold, spacing, UiKit } from '@/ui/kit';
+import {
+  FigureRow,
+  InsightBlock,
+  ScreenScaffold,
+  spacing,
+  UiKit,
+  useFirstFrameShown,
+} from '@/ui/kit';
 import { WaterTracker } from './WaterTracker';
 
 /**
@@ -14,6 +21,8 @@ export function WaterScreen(): ReactElement {
   const { t } = useTranslation();
   const [weekday] = useState(() => weekdayOf(new Date()));
   const [insights] = useState(() => weekInsights(t));
+  // The week comes a frame after the glasses, so that the tap on the home card answers sooner.
+  const later = useFirstFrameShown();
   const figures = useMemo(
     () => (
       <FigureRow
@@ -30,7 +39,7 @@ export function WaterScreen(): ReactElement {
     <ScreenScaffold appBar="white" background={UiKit.scaffoldBackgroundColor}>
       <ScrollView contentContainerStyle={styles.column}>
         <WaterTracker figures={figures} />
-        <InsightBlock insights={insights} weekday={weekday} />
+        {later && <InsightBlock insights={insights} weekday={weekday} />}
       </ScrollView>
     </ScreenScaffold>
   );

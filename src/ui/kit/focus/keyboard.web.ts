@@ -6,6 +6,7 @@ import { UiKit } from '@/ui/kit/theme/colors';
 const spaceRoles = new Set(['checkbox', 'radio', 'switch']);
 
 function onKeyDown(event: KeyboardEvent): void {
+  fitRingOnKey();
   if (event.defaultPrevented) return;
   const target = event.target;
   if (!(target instanceof HTMLElement) || target instanceof HTMLInputElement) return;
@@ -41,13 +42,33 @@ function ringRadius(element: HTMLElement): string {
   return own;
 }
 
-function onFocusIn(event: FocusEvent): void {
-  const target = event.target;
-  if (!(target instanceof HTMLElement)) return;
+/** Fits the ring to the element the keyboard has reached. */
+function prepareRing(target: HTMLElement): void {
   target.style.setProperty('--trelio-ring-radius', ringRadius(target));
   // A pressable text inside a sentence ("Sign in") is as tall as its letters: a ring inside it
   // would cross them, so it is ringed just outside, on the page, with no band.
   if (getComputedStyle(target).display === 'inline') target.dataset.ring = 'outside';
+}
+
+// Fitting the ring reads the page's layout, which a tap has just changed: done on every focus,
+// it laid the page out twice more inside each tap. A tap or click draws no ring, so only the
+// keyboard's focus is fitted; an element focused by a tap gets its ring once a key is pressed.
+const fitted = new WeakSet<HTMLElement>();
+
+function onFocusIn(event: FocusEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement)) return;
+  fitted.delete(target);
+  if (!target.matches(':focus-visible')) return;
+  prepareRing(target);
+  fitted.add(target);
+}
+
+function fitRingOnKey(): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || fitted.has(focused) || focused === document.body) return;
+  prepareRing(focused);
+  fitted.add(focused);
 }
 
 /**
