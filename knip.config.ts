@@ -7,19 +7,18 @@ const config: KnipConfig = {
     'src/**/*.web.{ts,tsx}',
     'scripts/**/*.mjs',
     'e2e/**/*.e2e.ts',
-    'e2e/jest.config.js',
+    // The service worker's source, bundled by the web build with its Workbox modules.
+    'scripts/web/service-worker.js',
   ],
   project: [
     'src/**/*.{ts,tsx}',
     'test/**/*.{ts,tsx}',
-    'scripts/**/*.{mjs,ts}',
+    'scripts/**/*.{mjs,js,ts}',
     'e2e/**/*.{ts,mjs,js}',
   ],
   ignoreDependencies: [
     // Comes with expo, which names it as the Babel preset of every Expo app.
     'babel-preset-expo',
-    // The app config's userInterfaceStyle takes effect on Android through it.
-    'expo-system-ui',
     // The picture script reads its emoji set through createRequire.
     '@iconify-json/fluent-emoji-flat',
   ],

@@ -15,7 +15,7 @@ type Box = { x: number; y: number; width: number; height: number };
 /** What a project sets: the phone's language and how many times larger it shows everything. */
 export type Options = { language: Language; zoom: number };
 
-export const screenshotDir = join(__dirname, '..', 'artifacts', 'screenshots');
+const screenshotDir = join(__dirname, '..', 'artifacts', 'screenshots');
 
 /** What the podcast's address answers: the 12-second tone, a 404, a file that is not audio, or nobody. */
 export type AudioMode = 'tone' | 'missing' | 'garbage' | 'down';
@@ -195,7 +195,7 @@ export async function restingBox(locator: Locator): Promise<Box | null> {
 }
 
 /** Whether an element at rest sits wholly inside the viewport horizontally (a carousel page). */
-export async function inView(page: Page, text: string): Promise<boolean> {
+async function inView(page: Page, text: string): Promise<boolean> {
   const box = await restingBox(page.getByText(text, { exact: true }));
   const width = page.viewportSize()?.width ?? 390;
   return box !== null && box.x >= -1 && box.x + box.width <= width + 1;

@@ -14,7 +14,7 @@ export const STALL_LIMIT_MS = 12_000;
  * waits for data. Positions come four times a second while sound flows, so one second without one
  * is a real wait, not a late update; it also keeps a resume from flashing the wait for a moment.
  */
-export const WAIT_SHOWN_AFTER_MS = 1_000;
+const WAIT_SHOWN_AFTER_MS = 1_000;
 
 type Timers = {
   setTimeout: (run: () => void, ms: number) => unknown;

@@ -76,13 +76,7 @@ function aspectRatio(path: ImagePath): number | undefined {
  * than its own size, its box keeps the picture's proportions, so the picture fills it to the
  * rounded corners (the browser's image would keep its own height and stand in a taller box).
  */
-function PostPicture({
-  path,
-  children,
-}: {
-  path: ImagePath;
-  children?: ReactNode;
-}): ReactElement {
+function PostPicture({ path, children }: { path: ImagePath; children?: ReactNode }): ReactElement {
   const { width } = Asset.fromModule(imageSource(path) as number);
   const ratio = aspectRatio(path);
   return (

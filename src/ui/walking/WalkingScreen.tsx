@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { weekInsights, weekdayOf } from '@/model/InsightModel';
 import {
   AppText,

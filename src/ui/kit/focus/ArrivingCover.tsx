@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
  * turn on the phones. The second tap of a double tap comes well within it, so it lands on
  * nothing instead of on whatever now lies under the finger.
  */
-export const arrivalMs = 350;
+const arrivalMs = 350;
 
 /**
  * A clear cover over a screen or a layer that has just come up, gone after `arrivalMs`. It

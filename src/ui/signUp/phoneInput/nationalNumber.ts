@@ -10,7 +10,7 @@ const longestAnywhere = 15;
  * The longest national number the country allows, not counting the dial code. A number typed
  * with the country's trunk prefix in front ("07911 123456" in Britain) may be that much longer.
  */
-export function nationalNumberCap(iso2: string, digits: string): number {
+function nationalNumberCap(iso2: string, digits: string): number {
   const entry = (lengths as Record<string, NationalLength>)[iso2];
   if (!entry) return longestAnywhere;
   const withPrefix = entry.prefix !== '' && digits.startsWith(entry.prefix);
