@@ -14,6 +14,16 @@ type Box = { x: number; y: number; width: number; height: number };
 async function holdFinger(page: Page, control: Locator, whileHeld: () => Promise<void>) {
   const box = (await control.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A screen that has just come up takes no touch for a moment (the double-tap guard): the
+  // finger goes down once the control itself is what lies under it.
+  await expect
+    .poll(() =>
+      control.evaluate((element, { x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && element.contains(hit);
+      }, point),
+    )
+    .toBe(true);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await whileHeld();

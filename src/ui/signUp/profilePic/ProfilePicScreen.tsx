@@ -26,7 +26,11 @@ export function ProfilePicScreen(): ReactElement {
   const { showActionSheetWithOptions } = useActionSheet();
   // The browser's back closes the sheet alone, as its Cancel does.
   const [sheetOpen, setSheetOpen] = useState(false);
-  useCloseOnBack(sheetOpen, closeActionSheet);
+  const sheetShown = useRef(false);
+  useEffect(() => {
+    sheetShown.current = sheetOpen;
+  }, [sheetOpen]);
+  useCloseOnBack(sheetOpen, () => closeActionSheet(() => sheetShown.current));
   const [pictures, setPictures] = useState<readonly Picture[]>(startingEmoji);
   const swiperController = useRef<CarouselRef>(null);
   const alive = useRef(true);
