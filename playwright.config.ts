@@ -2,15 +2,13 @@ import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 
 import { findChromium } from './e2e/chromium.mjs';
+import { testAudioUrl } from './e2e/testBuild.mjs';
 import type { Options } from './e2e/fixtures';
 
 type Project = NonNullable<PlaywrightTestConfig<Options>['projects']>[number];
 
-// The address the test build streams the podcast from: loopback, never listened on. Every test
-// that plays routes it to its worker's own audio server (e2e/fixtures.ts), so that parallel
-// workers never share a port. TRELIO_AUDIO_URL set (empty: the tone shipped with the app) wins.
-process.env.TRELIO_AUDIO_URL ??=
-  'http://127.0.0.1:47831/podcast/tone.m4a?token=e2e-stand-in-token-5c81f0';
+// The test build streams the podcast from a loopback address each test routes (e2e/testBuild.mjs).
+process.env.TRELIO_AUDIO_URL = testAudioUrl;
 
 /**
  * The looks that need a context of their own, each in English and in Arabic. A test runs in the

@@ -4,9 +4,10 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { testDistName } from './testBuild.mjs';
 
 /** Where the test build goes: E2E_DIST, else dist-e2e/ (dist/ keeps the build with real settings). */
-export const distDir = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
+export const distDir = resolve(__dirname, '..', testDistName);
 
 /**
  * Builds the web export once for the run (E2E_SKIP_BUILD=1 reuses the one there is), serves it
