@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from './axe';
 import { arabicWay, englishWay, openDashboard, type Way } from './dashboard';
-import { expect, openApp, shot, test } from './fixtures';
+import { expect, openApp, shot, test, untilTouchable } from './fixtures';
 
 type Words = Way & {
   nutrition: string;
@@ -159,6 +159,7 @@ test.describe('the add-meal dialog from the container', () => {
       await openDashboard(page, english);
       await page.getByRole('button', { name: english.addMeal }).click();
       await expect(dialogTitle(page, english)).toBeVisible();
+      await untilTouchable(page, { x: 15, y: 420 });
       await page.mouse.click(15, 420); // the dimmed strip beside the card
       await page.waitForTimeout(500); // a dialog that took the tap would have slid away by now
       await expect(dialogTitle(page, english)).toBeVisible();

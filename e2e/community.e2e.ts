@@ -9,7 +9,7 @@ import {
   openDestination,
   type Way,
 } from './dashboard';
-import { expect, openApp, restingBox, shot, test } from './fixtures';
+import { expect, openApp, restingBox, shot, test, untilTouchable } from './fixtures';
 
 type Words = Way & {
   normalPost: string;
@@ -95,6 +95,7 @@ async function heartColour(page: Page, cardName: string, words: Words): Promise<
 async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const steps = 10;
+  await untilTouchable(page, { x, y });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= steps; step++) {
     await cdp.send('Input.dispatchTouchEvent', {

@@ -10,12 +10,11 @@ import { inLanguage, type English } from './texts';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** Holds a finger on the control until `whileHeld` is done, then lifts it. */
-async function holdFinger(page: Page, control: Locator, whileHeld: () => Promise<void>) {
-  const box = (await control.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // A screen that has just come up takes no touch for a moment (the double-tap guard): the
-  // finger goes down once the control itself is what lies under it.
+/**
+ * A screen that has just come up takes no touch for a moment (the double-tap guard): a finger
+ * goes down once the control itself is what lies under the point.
+ */
+async function untilFingerReaches(control: Locator, point: { x: number; y: number }) {
   await expect
     .poll(() =>
       control.evaluate((element, { x, y }) => {
@@ -24,6 +23,13 @@ async function holdFinger(page: Page, control: Locator, whileHeld: () => Promise
       }, point),
     )
     .toBe(true);
+}
+
+/** Holds a finger on the control until `whileHeld` is done, then lifts it. */
+async function holdFinger(page: Page, control: Locator, whileHeld: () => Promise<void>) {
+  const box = (await control.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await untilFingerReaches(control, point);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await whileHeld();
@@ -210,7 +216,9 @@ test.describe('on a phone 320 wide', () => {
     const box = (await close.boundingBox())!;
     expect(box.width).toBeGreaterThanOrEqual(48);
     expect(box.height).toBeGreaterThanOrEqual(48);
-    await page.touchscreen.tap(box.x + box.width / 2 + 20, box.y + box.height / 2 + 20);
+    const offCentre = { x: box.x + box.width / 2 + 20, y: box.y + box.height / 2 + 20 };
+    await untilFingerReaches(close, offCentre);
+    await page.touchscreen.tap(offCentre.x, offCentre.y);
     await expect(link).toHaveCount(0);
   });
 });

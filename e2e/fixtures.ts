@@ -145,6 +145,21 @@ export async function shot(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * Waits until a finger put down at `point` would reach the page: a screen or dialog that has
+ * just come up lies under a clear cover for a moment (the double-tap guard), which takes touches.
+ */
+export async function untilTouchable(page: Page, point: { x: number; y: number }): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(({ x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && hit.closest('[data-testid="arrivingCover"]') === null;
+      }, point),
+    )
+    .toBe(true);
+}
+
+/**
  * A finger swipe across the screen: negative dx moves the finger to the left. The finger moves in
  * steps a frame apart, so that the page sees a swipe's speed rather than a jump.
  */
@@ -153,6 +168,7 @@ export async function swipe(page: Page, dx: number, y = 350): Promise<void> {
   const width = page.viewportSize()?.width ?? 390;
   const startX = dx < 0 ? width - 70 : 70;
   const steps = 10;
+  await untilTouchable(page, { x: startX, y });
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [{ x: startX, y }],

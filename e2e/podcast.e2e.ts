@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from './axe';
 import { arabicWay, destinations, englishWay, openDestination, type Way } from './dashboard';
-import { expect, openApp, shot, test as base } from './fixtures';
+import { expect, openApp, shot, test as base, untilTouchable } from './fixtures';
 
 // The export streams from TRELIO_AUDIO_URL (set by playwright.config.ts), which each test's page
 // sends to its worker's audio server: the 12-second tone, a 404, a file that is not audio, or
@@ -140,7 +140,12 @@ test.describe('the podcast player against a served stream', { tag: '@en' }, () =
 
     // A tap at three quarters of the slider moves to 00:09.
     const slider = await page.getByRole('slider', { name: english.seek }).boundingBox();
-    await page.touchscreen.tap(slider!.x + slider!.width * 0.75, slider!.y + slider!.height / 2);
+    const threeQuarters = {
+      x: slider!.x + slider!.width * 0.75,
+      y: slider!.y + slider!.height / 2,
+    };
+    await untilTouchable(page, threeQuarters);
+    await page.touchscreen.tap(threeQuarters.x, threeQuarters.y);
     await expect.poll(() => seconds(page, 'position')).toBeGreaterThanOrEqual(9);
 
     // At the end: the play arrow, the full length on both sides; play starts over.

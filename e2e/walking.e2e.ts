@@ -1,6 +1,6 @@
 import { arabicWay, englishWay, openDashboard, trackerCard, type Way } from './dashboard';
 import { expectNoSeriousFindings } from './axe';
-import { expect, openApp, shot, test } from './fixtures';
+import { expect, openApp, shot, test, untilTouchable } from './fixtures';
 
 type Words = Way & {
   card: string;
@@ -70,6 +70,7 @@ test.describe('the walking screen', () => {
     await expectNoSeriousFindings(page, `${words.prefix}-walking-03-celebration`);
 
     // The dim around the dialog does not close it.
+    await untilTouchable(page, { x: 8, y: 830 });
     await page.mouse.click(8, 830);
     await page.waitForTimeout(300); // a dialog that took the tap would be on its way out by now
     await expect(heading).toBeVisible();
