@@ -30,7 +30,7 @@ export async function buildWeb({ out = 'dist', env = process.env } = {}) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache },
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cache },
   });
   const { count, size } = await makeInstallable(dir);
   return { dir, count, size };

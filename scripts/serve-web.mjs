@@ -33,7 +33,12 @@ export function serve(root, port = 0, host = '127.0.0.1') {
   const folder = typeof root === 'function' ? root : () => root;
   const server = createServer((request, response) => {
     const base = resolve(folder());
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const path = decodedPath(request.url);
+    // A path that is not valid percent-encoding names nothing here; it must not stop the server.
+    if (path === null) {
+      response.writeHead(400, { 'Cache-Control': 'no-store' }).end();
+      return;
+    }
     let file = normalize(join(base, path));
     // Never serve anything outside the export.
     if (file !== base && !file.startsWith(base + sep)) {
@@ -56,6 +61,15 @@ export function serve(root, port = 0, host = '127.0.0.1') {
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
+}
+
+/** The request's path, decoded, or null when its percent-encoding is broken ("/%E0%A4%A"). */
+function decodedPath(url = '/') {
+  try {
+    return decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
