@@ -3,7 +3,6 @@ import type { Server } from 'node:http';
 import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { expect, test } from '@playwright/test';
 
 // The server `npm run serve:web` starts, on a small export of its own.
