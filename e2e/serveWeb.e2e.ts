@@ -8,14 +8,16 @@ import { expect, test } from '@playwright/test';
 // The server `npm run serve:web` starts, on a small export of its own.
 let server: Server;
 let origin: string;
-let folder: string;
+let parent: string;
 
 test.beforeAll(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'serve-web-'));
-  mkdirSync(join(folder, 'assets'));
+  // parent/export is served; parent/serve-web-outside.txt sits just outside it.
+  parent = mkdtempSync(join(tmpdir(), 'serve-web-'));
+  const folder = join(parent, 'export');
+  mkdirSync(join(folder, 'assets'), { recursive: true });
   writeFileSync(join(folder, 'index.html'), '<!doctype html><title>Trelio</title>');
   writeFileSync(join(folder, 'assets', 'app.js'), 'console.log(1)');
-  writeFileSync(join(tmpdir(), 'serve-web-outside.txt'), 'not the export');
+  writeFileSync(join(parent, 'serve-web-outside.txt'), 'not the export');
   const { serve } = await import('../scripts/serve-web.mjs');
   server = await serve(folder);
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -23,7 +25,7 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await new Promise((done) => server.close(done));
-  rmSync(folder, { recursive: true, force: true });
+  rmSync(parent, { recursive: true, force: true });
 });
 
 test.describe('the web build server @en', () => {
