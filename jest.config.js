@@ -16,6 +16,12 @@ module.exports = {
   // of a file also compiles every screen it opens, for each platform, and that took over 30 s on
   // a busy machine.
   testTimeout: 120000,
+  // Every test file loads the whole app afresh, so a worker's heap grows by about 100 MB of
+  // garbage per file: after ten files a worker holds 600-700 MB. When the run ends, a process
+  // that size takes 300 ms to over a second to hand its memory back, longer than the half second
+  // jest waits before it kills a worker and warns that it "failed to exit gracefully". A worker
+  // is started afresh once a file leaves it over this size, which keeps every worker's exit quick.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     { ...shared, preset: 'jest-expo/android' },

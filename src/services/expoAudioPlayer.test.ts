@@ -22,8 +22,16 @@ jest.mock('expo-keep-awake', () => ({
 
 const url = 'https://cdn.example.com/a/night.m4a?token=abc';
 
+// Every player a test makes goes when the test ends, as the app's own do when their screen
+// goes: a player left playing keeps its wait timer running after the file has finished.
+const made: ReturnType<typeof createAudioPlayer>[] = [];
+afterEach(async () => {
+  await Promise.all(made.splice(0).map((audio) => audio.dispose()));
+});
+
 function setUp() {
   const audio = createAudioPlayer();
+  made.push(audio);
   const platform = players.at(-1) as FakeAudioPlayer;
   const events: string[] = [];
   audio.onDurationChanged((ms) => events.push(`duration ${ms}`));
