@@ -11,9 +11,11 @@
 // or "not met".
 //
 // BENCH_LOADS sets the number of cold loads of each app (default 9); BENCH_SKIP_BUILD=1 reuses
-// the exports in dist-bench/ (or in BENCH_OUT); BENCH_TRACE=1 saves Chromium traces of a tap on plain text and of
-// the water card's tap, at the same throttle, under artifacts/; BENCH_SKIP_INTERACTIONS=1 stops
-// after the cold loads and the bundle sizes.
+// the exports in dist-bench/ (or in BENCH_OUT); BENCH_TRACE=1 saves Chromium traces of a tap on plain text, of
+// the water card's tap and of the settings switch, at the same throttle, under artifacts/;
+// BENCH_SKIP_INTERACTIONS=1 stops after the cold loads and the bundle sizes; BENCH_TAPS_ONLY=1
+// measures the taps and screen openings alone on the web export already there (BENCH_PORT: its
+// port), to compare two exports run after run.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -384,6 +386,16 @@ const screenProbes = [
   },
 ];
 
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'latencyInfo',
+];
+
 /**
  * Chromium traces, with the script's call stacks sampled, of three taps on plain text and of the
  * water card's tap with the screen it opens: open them in the browser's performance panel.
@@ -391,18 +403,9 @@ const screenProbes = [
 async function traceTaps(browser, page) {
   const dir = join(root, 'artifacts');
   mkdirSync(dir, { recursive: true });
-  const categories = [
-    'devtools.timeline',
-    'disabled-by-default-devtools.timeline',
-    'disabled-by-default-devtools.timeline.frame',
-    'v8.execute',
-    'disabled-by-default-v8.cpu_profiler',
-    'blink.user_timing',
-    'latencyInfo',
-  ];
   const trace = async (name, run) => {
     const path = join(dir, `trace-${name}.json`);
-    await browser.startTracing(page, { path, categories });
+    await browser.startTracing(page, { path, categories: traceCategories });
     await run();
     await page.waitForTimeout(500);
     await browser.stopTracing();
@@ -417,6 +420,25 @@ async function traceTaps(browser, page) {
   });
   await trace('water-card-tap', () => tapToScreen(page, homeCard(page, 'Water'), '8 Glasses'));
   await back(page);
+  await page.waitForTimeout(500);
+}
+
+/** A trace of three taps on the first switch of the settings, opened from the profile. */
+async function traceSwitchTaps(browser, page) {
+  const path = join(root, 'artifacts', 'trace-settings-switch-tap.json');
+  const probe = tapProbes.find((candidate) => candidate.name === 'settings switch');
+  await probe.open(page);
+  const control = probe.control(page);
+  await control.waitFor({ timeout: 3000 });
+  await page.waitForTimeout(500);
+  await browser.startTracing(page, { path, categories: traceCategories });
+  for (let i = 0; i < 3; i++) {
+    await tapToPaint(page, control);
+    await page.waitForTimeout(200);
+  }
+  await browser.stopTracing();
+  console.log(`  trace saved: ${path}`);
+  await probe.close(page);
   await page.waitForTimeout(500);
 }
 
@@ -483,7 +505,14 @@ async function interactions(browser, url) {
       await signIn(page, url).catch(() => undefined);
     }
   }
-  if (process.env.BENCH_TRACE === '1') await traceTaps(browser, page);
+  if (process.env.BENCH_TRACE === '1') {
+    await traceTaps(browser, page);
+    await traceSwitchTaps(browser, page);
+  }
+  if (process.env.BENCH_TAPS_ONLY === '1') {
+    await context.close();
+    return { results, growth: null };
+  }
 
   // The benchmark's own list of timed events would grow with every opening below.
   await page.evaluate(() => {
@@ -709,7 +738,33 @@ function printGoals({ app, blank, results, growth, hermes }) {
   }
 }
 
+/**
+ * BENCH_TAPS_ONLY=1: the taps and screen openings alone, on the web export already in
+ * dist-bench/ (or BENCH_OUT), for comparing two exports run after run.
+ */
+async function tapsOnly() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium on PATH (apt-get install chromium) nor CHROMIUM_PATH');
+  const appServer = await serve(join(out, 'app-web'), Number(process.env.BENCH_PORT ?? 0));
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  const { results } = await interactions(browser, `http://127.0.0.1:${appServer.address().port}/`);
+  for (const { label, times } of results) {
+    console.log(
+      `${label.padEnd(44)} ${times ? `p95 ${ms(quantile(times, 0.95))}, median ${ms(median(times))}` : 'not measured (screen not there)'}`,
+    );
+  }
+  printEventTiming(results);
+  await browser.close();
+  appServer.close();
+}
+
 async function main() {
+  if (process.env.BENCH_TAPS_ONLY === '1') return tapsOnly();
   build();
   const executablePath = findChromium();
   if (!executablePath)

@@ -80,6 +80,18 @@ describe('the profile', () => {
     expect(chart.props.pointerEvents).toBe('none');
   });
 
+  it('leaves the weight chart still once drawn: nothing asks for frames a moment later', async () => {
+    await openProfile();
+    const chart = screen.getByRole('image', { name: 'Weight chart' });
+    await fireEvent(chart, 'layout', { nativeEvent: { layout: { width: 330, height: 70 } } });
+    // The chart's own fade-in ends within 500 ms; anything after it runs for nothing.
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    const frames = jest.spyOn(global, 'requestAnimationFrame');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(frames).not.toHaveBeenCalled();
+    frames.mockRestore();
+  });
+
   it('opens the premium plans from "Buy"; goals, badges and headings open nothing', async () => {
     const user = await openProfile();
     for (const text of ['Weight', '50 kg', 'Yoga Master', 'My Goals', 'My Badges']) {

@@ -100,6 +100,9 @@ export function WeightChart(): ReactElement {
           overflowTop={0}
           focusEnabled={false}
           isAnimated={false}
+          // Drawn still, yet the chart runs its lines' width animations on mounting all the same
+          // (one after another, 800 ms each, every frame on the main thread): at 0 they end at once.
+          animationDuration={0}
         />
       )}
     </DirectionView>

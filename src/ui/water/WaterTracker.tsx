@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,8 +14,8 @@ type WaterTrackerProps = {
 
 /**
  * The part of the water screen that taps change: the count line, the glasses and the reminder
- * banner. It holds the glasses itself, so a tap redraws the count, the tapped glass and the
- * banner, and neither the other glasses nor the rest of the screen.
+ * banner. It holds the glasses itself, so a tap redraws the count and the tapped glass, and
+ * neither the other glasses, the banner nor the rest of the screen.
  */
 export function WaterTracker({ figures }: WaterTrackerProps): ReactElement {
   const { t } = useTranslation();
@@ -24,7 +24,10 @@ export function WaterTracker({ figures }: WaterTrackerProps): ReactElement {
     (index: number) => setState((current) => toggleGlass(current, index)),
     [],
   );
-  const closeBanner = () => setState((current) => ({ ...current, showWarning: false }));
+  const closeBanner = useCallback(
+    () => setState((current) => ({ ...current, showWarning: false })),
+    [],
+  );
   // Looked up once per language, not on every tap: the lookup is the costliest part of a redraw.
   const texts = useMemo(
     () => ({
@@ -64,26 +67,51 @@ export function WaterTracker({ figures }: WaterTrackerProps): ReactElement {
         {figures}
       </View>
       {state.showWarning && (
-        <View style={styles.banner}>
-          <AppText preset="caption" weight="medium" color={UiKit.redColor} style={styles.grow}>
-            {texts.warning}
-            <AppText preset="caption" weight="medium" color={UiKit.redColor} style={styles.link}>
-              {texts.reminder}
-            </AppText>
-          </AppText>
-          <Pressable
-            onPress={closeBanner}
-            accessibilityRole="button"
-            accessibilityLabel={texts.close}
-            style={styles.close}
-          >
-            <MaterialIcons name="close" size={closeIcon} color={UiKit.mainTextColor} />
-          </Pressable>
-        </View>
+        <ReminderBanner
+          warning={texts.warning}
+          reminder={texts.reminder}
+          close={texts.close}
+          onClose={closeBanner}
+        />
       )}
     </>
   );
 }
+
+type ReminderBannerProps = {
+  /** Already looked up. */
+  warning: string;
+  reminder: string;
+  close: string;
+  onClose: () => void;
+};
+
+/** The red reminder under the glasses; a tap on a glass that keeps it up leaves it as drawn. */
+const ReminderBanner = memo(function ReminderBanner({
+  warning,
+  reminder,
+  close,
+  onClose,
+}: ReminderBannerProps): ReactElement {
+  return (
+    <View style={styles.banner}>
+      <AppText preset="caption" weight="medium" color={UiKit.redColor} style={styles.grow}>
+        {warning}
+        <AppText preset="caption" weight="medium" color={UiKit.redColor} style={styles.link}>
+          {reminder}
+        </AppText>
+      </AppText>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={close}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={closeIcon} color={UiKit.mainTextColor} />
+      </Pressable>
+    </View>
+  );
+});
 
 const closeIcon = 16;
 const closeInset = (sizes.touchTarget - closeIcon) / 2;
