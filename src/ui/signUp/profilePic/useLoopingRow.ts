@@ -8,8 +8,8 @@ import {
 
 /** How far a finger moves sideways before a touch on the row becomes a drag. */
 const dragSlop = 4;
-/** How far ahead, in milliseconds of its speed, a flick carries the row before it settles. */
-const flickReach = 150;
+/** Past this speed (points a millisecond) a released drag goes on to the next item its way. */
+const flickSpeed = 0.3;
 const curve = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /** Where item `index` stands from the centre, in items, when `at` is centred: within ±count/2. */
@@ -121,8 +121,14 @@ export function useLoopingRow({
       at.current = placeFor(pageX);
       place.setValue(at.current);
     },
-    onResponderRelease: ({ nativeEvent }) =>
-      settle(placeFor(nativeEvent.pageX + touch.current.speed * flickReach), true),
+    onResponderRelease: ({ nativeEvent }) => {
+      const stop = placeFor(nativeEvent.pageX);
+      // A flick carries on to the next item in its direction; a slow release stops at the nearest.
+      const { speed } = touch.current;
+      if (Math.abs(speed) < flickSpeed) settle(Math.round(stop), true);
+      else if (-direction * speed > 0) settle(Math.ceil(stop - 0.05), true);
+      else settle(Math.floor(stop + 0.05), true);
+    },
     onResponderTerminate: () => settle(at.current, true),
   };
 
