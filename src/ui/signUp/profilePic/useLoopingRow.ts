@@ -13,7 +13,7 @@ const flickSpeed = 0.3;
 const curve = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /** Where item `index` stands from the centre, in items, when `at` is centred: within ±count/2. */
-export function distanceFromCentre(index: number, at: number, count: number): number {
+function distanceFromCentre(index: number, at: number, count: number): number {
   const half = count / 2;
   return ((((index - at + half) % count) + count) % count) - half;
 }
@@ -28,7 +28,7 @@ type LoopingRowOptions = {
   duration: number;
 };
 
-export type LoopingRow = {
+type LoopingRow = {
   /** Item `index`'s distance from the centre, in items, following every move and drag. */
   distanceOf: (index: number) => Animated.AnimatedInterpolation<number>;
   /** The item at rest in the centre (or heading there). */
