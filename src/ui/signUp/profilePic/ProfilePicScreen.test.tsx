@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { act, renderInApp, screen, userEvent } from '@/test/render';
 import { ProfilePicScreen, centreDelayMs } from './ProfilePicScreen';
@@ -193,6 +193,20 @@ describe('profile-picture step', () => {
     expect(centred()).toBe(10);
     await userEvent.press(screen.getByRole('button', { name: 'Your photo' }));
     expect(centred()).toBe(11);
+  });
+
+  it('moves to a tapped item at once when the system asks for less motion', async () => {
+    let answer: (reduce: boolean) => void = () => undefined;
+    jest
+      .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderStep();
+    // The phone answers a moment after the step is up.
+    await act(async () => answer(true));
+    await userEvent.press(screen.getByRole('button', { name: '👻' }));
+    expect(centred()).toBe(1);
+    await userEvent.press(screen.getByRole('button', { name: '🐸' }));
+    expect(centred()).toBe(8);
   });
 
   it('reads the other way in Arabic: the next item stands left of the centre', async () => {
