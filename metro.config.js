@@ -17,9 +17,16 @@ const paperIconSets = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// The charts read react-native's whole package.json (5 KB of script, 2 KB gzipped) for its version
+// number alone; they get src/services/reactNativeVersion.json, which holds just that.
+const reactNativeVersion = path.join(__dirname, 'src/services/reactNativeVersion.json');
+const inCharts = `${path.sep}node_modules${path.sep}react-native-gifted-charts${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(inPaper)) {
     return { type: 'sourceFile', filePath: paperIcons };
+  }
+  if (moduleName === 'react-native/package.json' && context.originModulePath.includes(inCharts)) {
+    return { type: 'sourceFile', filePath: reactNativeVersion };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
