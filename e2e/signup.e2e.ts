@@ -257,3 +257,38 @@ test.describe('sign-up in Arabic', { tag: '@ar' }, () => {
     await expectNoSeriousFindings(page, 'ar-signup-12-ready-to-go');
   });
 });
+
+test.describe('the profile-picture carousel', () => {
+  test('follows a sideways swipe and goes round past the last picture', async ({
+    page,
+    language,
+  }) => {
+    const w = (english: Parameters<typeof arabic>[0]) =>
+      language === 'ar' ? arabic(english) : english;
+    await openApp(page);
+    await openSignUp(page, w('Get Started'));
+    const headings = language === 'ar' ? arabicHeadings : english.map((step) => step.heading);
+    for (const name of headings.slice(0, 5)) {
+      await expect(heading(page, name)).toBeVisible();
+      await page.getByRole('button', { name: w('Continue') }).click();
+    }
+    await expect(heading(page, w('Profile Picture'))).toBeVisible();
+    const row = (await page.getByTestId('profilePic.carousel').boundingBox())!;
+    const centred = async (index: number) => {
+      const box = await page.getByTestId(`profilePic.item${index}`).boundingBox();
+      return box !== null && Math.abs(box.x + box.width / 2 - 195) < 2 && box.width > 99;
+    };
+    await expect.poll(() => centred(0)).toBe(true);
+    // The item a swipe pulls in is the next one in reading order: from the right in English,
+    // from the left in Arabic.
+    const towardsNext = language === 'ar' ? 105 : -105;
+    await swipe(page, towardsNext, row.y + row.height / 2);
+    await expect.poll(() => centred(1), { message: 'the ghost centred' }).toBe(true);
+    await shot(page, `${language}-signup-06d-carousel-swiped`);
+    // Twice back: past the monkey, round to the baby chick.
+    await swipe(page, -towardsNext, row.y + row.height / 2);
+    await expect.poll(() => centred(0)).toBe(true);
+    await swipe(page, -towardsNext, row.y + row.height / 2);
+    await expect.poll(() => centred(10), { message: 'the baby chick centred' }).toBe(true);
+  });
+});

@@ -94,6 +94,33 @@ describe('lookup', () => {
   });
 });
 
+describe('the English the app is bundled with', () => {
+  // The bundles carry only the English texts that differ from their keys (metro.config.js):
+  // every text must look the same with that short table as with the whole one.
+  const whole = jest.requireActual<Record<string, string>>('../../assets/translations/en.json');
+  const short = jest.requireActual<Record<string, string>>(
+    '../../assets/translations/en.unlikeKeys.json',
+  );
+  const arabic = jest.requireActual<Record<string, string>>('../../assets/translations/ar.json');
+  const options = { count: 3, page: 2, pages: 5 };
+
+  it.each(['en', 'ar'] as const)('shows every text alike in %s', async (language) => {
+    // Some Arabic texts are left out, to see the English shown in their place.
+    const someArabic = Object.fromEntries(Object.entries(arabic).filter((_, i) => i % 3 !== 0));
+    const shownWith = async (en: Record<string, string>) => {
+      const i18n = await initLocalization({ language, tables: { en, ar: someArabic } });
+      return Object.keys(whole).map((key) => i18n.t(key as never, options));
+    };
+    expect(await shownWith(short)).toEqual(await shownWith(whole));
+  });
+
+  it('holds every English text that differs from its key', () => {
+    expect(short).toEqual(
+      Object.fromEntries(Object.entries(whole).filter(([key, text]) => key !== text)),
+    );
+  });
+});
+
 describe('broken tables', () => {
   it.each([
     ['an array', []],

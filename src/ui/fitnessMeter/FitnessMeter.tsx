@@ -1,18 +1,22 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
+  type ViewStyle,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { mirrorStyles, shadows, UiKit, useIsRtl } from '@/ui/kit';
 import { MeterBars } from './MeterBars';
 import { acceptsDrag, meter, randomNumberGenerator } from './meterGeometry';
+
+/** How far, in points, a touch on the knob goes sideways before it drags the knob. */
+const dragSlop = 4;
 
 type FitnessMeterProps = {
   /**
@@ -49,11 +53,31 @@ export function FitnessMeter({
     setBarPosition(x);
   };
 
-  const knobDrag = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-4, 4])
-    .onUpdate((event) => drag(fromStart(event.absoluteX)))
-    .withTestId('fitnessMeter.knob');
+  // A touch on the knob becomes a drag once it has gone 4 points sideways; from then on the
+  // knob follows the pointer and keeps the touch to itself.
+  const knobTouch = useRef<{ startX: number; dragging: boolean } | null>(null);
+  const knobDrag = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      knobTouch.current = { startX: event.nativeEvent.pageX, dragging: false };
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const touch = knobTouch.current;
+      if (touch === null) return;
+      const { pageX } = event.nativeEvent;
+      if (!touch.dragging && Math.abs(pageX - touch.startX) < dragSlop) return;
+      touch.dragging = true;
+      drag(fromStart(pageX));
+    },
+    onResponderTerminationRequest: () => knobTouch.current?.dragging !== true,
+    onResponderRelease: () => {
+      knobTouch.current = null;
+    },
+    onResponderTerminate: () => {
+      knobTouch.current = null;
+    },
+  };
 
   // For screen readers: a step moves the knob into the next or previous third, to the middle
   // of the part of it where a drag is taken (on wide screens the last third is cut short).
@@ -95,12 +119,11 @@ export function FitnessMeter({
       >
         <MeterBars heights={barHeights} />
       </View>
-      <GestureDetector gesture={knobDrag}>
-        <View
-          style={[styles.knob, { start: barPosition - meter.knobOffset }]}
-          testID="fitnessMeter.knobView"
-        />
-      </GestureDetector>
+      <View
+        {...knobDrag}
+        style={[styles.knob, { start: barPosition - meter.knobOffset }]}
+        testID="fitnessMeter.knobView"
+      />
     </View>
   );
 }
@@ -123,5 +146,7 @@ const styles = StyleSheet.create({
     borderRadius: meter.knobDiameter / 2,
     backgroundColor: UiKit.white,
     boxShadow: shadows.knob,
+    // In the browser a sideways drag of the knob is the meter's; an up-and-down one scrolls.
+    ...Platform.select({ web: { touchAction: 'pan-y' } as ViewStyle }),
   },
 });

@@ -1,6 +1,4 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { act, fireEvent, renderInApp, screen } from '@/test/render';
 import { barRowWidth } from '@/ui/fitnessMeter/meterGeometry';
@@ -46,14 +44,14 @@ async function layOut(width = barRowWidth): Promise<void> {
 /** A drag that starts on the knob and moves the pointer through the given positions. */
 async function drag(...xs: number[]): Promise<void> {
   const onKnob = 160;
-  await act(async () =>
-    fireGestureHandler<PanGesture>(getByGestureTestId('fitnessMeter.knob'), [
-      { state: State.BEGAN, absoluteX: onKnob },
-      { state: State.ACTIVE, absoluteX: onKnob },
-      ...xs.map((absoluteX) => ({ state: State.ACTIVE, absoluteX })),
-      { state: State.END, absoluteX: xs[xs.length - 1] },
-    ]),
-  );
+  const knob = screen.getByTestId('fitnessMeter.knobView');
+  const at = (pageX: number) => ({ nativeEvent: { pageX } });
+  await act(async () => {
+    expect(knob.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(knob, 'responderGrant', at(onKnob));
+    for (const x of xs) fireEvent(knob, 'responderMove', at(x));
+    fireEvent(knob, 'responderRelease', at(xs[xs.length - 1]));
+  });
 }
 
 describe('fitness-level step', () => {
@@ -102,6 +100,26 @@ describe('fitness-level step', () => {
     await drag(x);
     expect(knobStart()).toBe(100);
     expect(shownLevel()).toBe('Moderate Intensity');
+  });
+
+  it('takes a touch on the knob as a drag only once it has gone 4 points sideways', async () => {
+    await renderInApp(<FitnessLevelScreen />);
+    await layOut();
+    const knob = screen.getByTestId('fitnessMeter.knobView');
+    const at = (pageX: number) => ({ nativeEvent: { pageX } });
+    await act(async () => {
+      fireEvent(knob, 'responderGrant', at(160));
+      fireEvent(knob, 'responderMove', at(157));
+    });
+    expect(knobStart()).toBe(100);
+    // Before it drags, the page may take the touch over (to scroll); after, the knob keeps it.
+    expect(knob.props.onResponderTerminationRequest()).toBe(true);
+    await act(async () => fireEvent(knob, 'responderMove', at(150)));
+    expect(knobStart()).toBe(100);
+    expect(knob.props.onResponderTerminationRequest()).toBe(false);
+    await act(async () => fireEvent(knob, 'responderMove', at(100)));
+    expect(knobStart()).toBe(50);
+    expect(shownLevel()).toBe('Not Fit');
   });
 
   it('ignores drags until the bar row is laid out', async () => {

@@ -1,17 +1,29 @@
-import { forwardRef, type ReactElement } from 'react';
+import { forwardRef, useImperativeHandle, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { AppText, layoutDirection, shadows, UiKit, useReducedMotion } from '@/ui/kit';
+import { AppText, layoutDirection, shadows, UiKit, useIsRtl, useReducedMotion } from '@/ui/kit';
 import type { Picture } from './pictures';
+import { useLoopingRow } from './useLoopingRow';
 
 /** Each item takes this share of the carousel's width: about three and a half show. */
 const itemShare = 0.27;
 const sideScale = 0.75;
 const circle = 100;
-const curve = Easing.bezier(0.25, 0.1, 0.25, 1);
+const moveMs = 300;
+
+/** What the step asks of the carousel: bring an item to the centre slot. */
+export type PictureCarouselHandle = {
+  scrollTo: (options: { index: number; animated?: boolean }) => void;
+};
 
 type PictureCarouselProps = {
   pictures: readonly Picture[];
@@ -21,39 +33,51 @@ type PictureCarouselProps = {
 };
 
 /** The looping row of round pictures whose centre slot the arrows point at. */
-export const PictureCarousel = forwardRef<CarouselRef, PictureCarouselProps>(
+export const PictureCarousel = forwardRef<PictureCarouselHandle, PictureCarouselProps>(
   function PictureCarousel({ pictures, width, onItemPress }, ref): ReactElement {
     const { t } = useTranslation();
     const still = useReducedMotion();
+    const isRtl = useIsRtl();
+    const count = pictures.length;
     const itemSize = width * itemShare;
     const centre = (width - itemSize) / 2;
-    // The carousel library turns its own movement round whenever the platform lays out right to
-    // left, and asks I18nManager for that, not the app's language: the items are placed with
-    // the same sign so that the two cancel out. On a phone the two can differ for one run, after
-    // a language of the other direction was chosen and before the app starts again.
-    const librarySign = I18nManager.isRTL ? -1 : 1;
-    const itemAnimation = (value: number) => {
-      'worklet';
-      const scale = interpolate(value, [-1, 0, 1], [sideScale, 1, sideScale], Extrapolation.CLAMP);
-      return {
-        transform: [{ translateX: centre + value * itemSize * librarySign }, { scale }],
-        zIndex: Math.round(100 - Math.abs(value) * 10),
-      };
-    };
+    // In Arabic the row reads the other way: the next item stands left of the centre.
+    const direction = isRtl ? -1 : 1;
+    const row = useLoopingRow({ count, itemSize, direction, duration: still ? 0 : moveMs });
+    useImperativeHandle(ref, () => ({ scrollTo: row.scrollTo }), [row.scrollTo]);
+
     return (
-      <View style={[styles.frame, { width }]}>
-        <Carousel
-          ref={ref}
-          data={pictures as Picture[]}
-          loop
-          style={{ width, height: circle }}
-          itemSize={itemSize}
-          itemAnimation={itemAnimation}
-          animation={{ type: 'timing', duration: still ? 0 : 300, easing: curve }}
-          keyExtractor={(item, index) => (typeof item === 'string' ? item : `${item.uri}#${index}`)}
-          testID="profilePic.carousel"
-          renderItem={({ item, index }) => (
-            <View style={[styles.slot, { width: itemSize }]}>
+      <View style={[styles.frame, { width }]} testID="profilePic.carousel" {...row.panHandlers}>
+        {pictures.map((item, index) => {
+          const distance = row.distanceOf(index);
+          const rest = Math.abs(((index - row.centred + count + count / 2) % count) - count / 2);
+          return (
+            <Animated.View
+              key={typeof item === 'string' ? item : `${item.uri}#${index}`}
+              style={[
+                styles.slot,
+                {
+                  width: itemSize,
+                  // The nearer the centre, the higher: the centre item's shadow is never hidden.
+                  zIndex: Math.round(100 - rest * 10),
+                  transform: [
+                    {
+                      translateX: distance.interpolate({
+                        inputRange: [-1, 1],
+                        outputRange: [centre - itemSize * direction, centre + itemSize * direction],
+                      }),
+                    },
+                    {
+                      scale: distance.interpolate({
+                        inputRange: [-1, 0, 1],
+                        outputRange: [sideScale, 1, sideScale],
+                        extrapolate: 'clamp',
+                      }),
+                    },
+                  ],
+                },
+              ]}
+            >
               <Pressable
                 onPress={() => onItemPress(index)}
                 accessibilityRole="button"
@@ -69,18 +93,31 @@ export const PictureCarousel = forwardRef<CarouselRef, PictureCarouselProps>(
                   <Image source={item} style={styles.photo} accessible={false} />
                 )}
               </Pressable>
-            </View>
-          )}
-        />
+            </Animated.View>
+          );
+        })}
       </View>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  // The carousel places its items by their left edge; the loop itself mirrors in Arabic.
-  frame: { height: circle, ...layoutDirection('ltr') },
-  slot: { height: circle, alignItems: 'center', justifyContent: 'center' },
+  // Items are placed from the left edge in both languages; the row's order mirrors in Arabic.
+  frame: {
+    height: circle,
+    overflow: 'hidden',
+    ...layoutDirection('ltr'),
+    // In the browser a sideways drag is the row's; an up-and-down one still scrolls the page.
+    ...Platform.select({ web: { touchAction: 'pan-y' } as ViewStyle }),
+  },
+  slot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: circle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circle: {
     width: circle,
     height: circle,

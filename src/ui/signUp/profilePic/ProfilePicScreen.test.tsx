@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { act, renderInApp, screen, userEvent } from '@/test/render';
 import { ProfilePicScreen, centreDelayMs } from './ProfilePicScreen';
@@ -11,28 +11,6 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   getPendingResultAsync: jest.fn(),
 }));
-
-// The carousel as a plain row that records where it is asked to go.
-const mockScrollTo = jest.fn();
-jest.mock('react-native-reanimated-carousel', () => {
-  const { Fragment, forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    Carousel: forwardRef(function Carousel(
-      props: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown },
-      ref: unknown,
-    ) {
-      useImperativeHandle(ref, () => ({ scrollTo: mockScrollTo }));
-      return (
-        <View>
-          {props.data.map((item, index) => (
-            <Fragment key={index}>{props.renderItem({ item, index }) as never}</Fragment>
-          ))}
-        </View>
-      );
-    }),
-  };
-});
 
 // The sheet the step asks for, answered here: iOS shows the system's sheet and Android one drawn
 // by the library, and either way the step only hands over its texts and hears back an index.
@@ -58,6 +36,29 @@ function answerSheetWith(index: number) {
 
 const items = () => screen.getAllByTestId(/^profilePic\.item\d+$/);
 
+/** Where item `index` stands in the row now: its shift from the row's start, and its scale. */
+function placeOf(index: number): { x: number; scale: number } {
+  let slot = screen.getByTestId(`profilePic.item${index}`).parent;
+  while (slot && !StyleSheet.flatten(slot.props.style)?.transform) slot = slot.parent;
+  const transform = StyleSheet.flatten(slot!.props.style).transform as Record<string, number>[];
+  return {
+    x: transform.find((step) => 'translateX' in step)!.translateX,
+    scale: transform.find((step) => 'scale' in step)!.scale,
+  };
+}
+
+/** The index of the item in the centre slot, the only one at its full size (-1 while moving). */
+function centred(): number {
+  const full = items()
+    .map((_, index) => index)
+    .filter((index) => placeOf(index).scale === 1);
+  expect(full.length).toBeLessThanOrEqual(1);
+  return full[0] ?? -1;
+}
+
+/** Lets a move of the carousel run its course. */
+const moveTime = () => act(() => jest.advanceTimersByTimeAsync(350));
+
 async function renderStep() {
   await renderInApp(<ProfilePicScreen />);
 }
@@ -82,6 +83,11 @@ describe('profile-picture step', () => {
   it('offers the eleven emoji in order, and the sheet with its five texts', async () => {
     const sheet = answerSheetWith(2);
     await renderStep();
+    // The monkey in the centre, the baby chick to its left: the row goes round.
+    expect(centred()).toBe(0);
+    expect(placeOf(10).x).toBeLessThan(placeOf(0).x);
+    expect(placeOf(0).x).toBeLessThan(placeOf(1).x);
+    expect(placeOf(10).scale).toBe(0.75);
     expect(items().map((item) => item.props.accessibilityLabel)).toEqual([
       '🐵',
       '👻',
@@ -117,9 +123,9 @@ describe('profile-picture step', () => {
     expect(items()[11]).toHaveProp('accessibilityLabel', 'Your photo');
     expect(screen.getByTestId('profilePic.item11')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(centreDelayMs - 10));
-    expect(mockScrollTo).not.toHaveBeenCalled();
+    expect(centred()).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(10));
-    expect(mockScrollTo).toHaveBeenCalledWith({ index: 11, animated: false });
+    expect(centred()).toBe(11);
   });
 
   it('takes a picture through the rear lens, and adds photos one after the other', async () => {
@@ -133,7 +139,7 @@ describe('profile-picture step', () => {
     );
     expect(items()).toHaveLength(13);
     await act(() => jest.advanceTimersByTimeAsync(centreDelayMs));
-    expect(mockScrollTo).toHaveBeenLastCalledWith({ index: 12, animated: false });
+    expect(centred()).toBe(12);
   });
 
   it.each([
@@ -159,25 +165,59 @@ describe('profile-picture step', () => {
     await addPhoto(source);
     await act(() => jest.advanceTimersByTimeAsync(centreDelayMs * 2));
     expect(items()).toHaveLength(11);
-    expect(mockScrollTo).not.toHaveBeenCalled();
+    expect(centred()).toBe(0);
   });
 
   it('moves to a tapped item, without animation for the first and last only', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///photo.png'));
     await renderStep();
     await userEvent.press(screen.getByRole('button', { name: '👻' }));
-    expect(mockScrollTo).toHaveBeenLastCalledWith({ index: 1, animated: true });
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    // Half-way: the ghost grows on its way in, and nothing is at full size.
+    expect(centred()).toBe(-1);
+    expect(placeOf(1).scale).toBeGreaterThan(0.75);
+    await moveTime();
+    expect(centred()).toBe(1);
     await userEvent.press(screen.getByRole('button', { name: '🐥' }));
-    expect(mockScrollTo).toHaveBeenLastCalledWith({ index: 10, animated: false });
+    expect(centred()).toBe(10);
     await userEvent.press(screen.getByRole('button', { name: '🐵' }));
-    expect(mockScrollTo).toHaveBeenLastCalledWith({ index: 0, animated: false });
+    expect(centred()).toBe(0);
 
     await addPhoto('gallery');
     await act(() => jest.advanceTimersByTimeAsync(centreDelayMs));
+    expect(centred()).toBe(11);
     await userEvent.press(screen.getByRole('button', { name: '🐥' }));
-    expect(mockScrollTo).toHaveBeenLastCalledWith({ index: 10, animated: true });
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(centred()).toBe(-1);
+    await moveTime();
+    expect(centred()).toBe(10);
     await userEvent.press(screen.getByRole('button', { name: 'Your photo' }));
-    expect(mockScrollTo).toHaveBeenLastCalledWith({ index: 11, animated: false });
+    expect(centred()).toBe(11);
+  });
+
+  it('moves to a tapped item at once when the system asks for less motion', async () => {
+    let answer: (reduce: boolean) => void = () => undefined;
+    jest
+      .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderStep();
+    // The phone answers a moment after the step is up.
+    await act(async () => answer(true));
+    await userEvent.press(screen.getByRole('button', { name: '👻' }));
+    expect(centred()).toBe(1);
+    await userEvent.press(screen.getByRole('button', { name: '🐸' }));
+    expect(centred()).toBe(8);
+  });
+
+  it('reads the other way in Arabic: the next item stands left of the centre', async () => {
+    await renderInApp(<ProfilePicScreen />, 'ar');
+    expect(centred()).toBe(0);
+    expect(placeOf(1).x).toBeLessThan(placeOf(0).x);
+    expect(placeOf(0).x).toBeLessThan(placeOf(10).x);
+    await userEvent.press(screen.getByTestId('profilePic.item1'));
+    await moveTime();
+    expect(centred()).toBe(1);
+    expect(placeOf(0).x).toBeGreaterThan(placeOf(1).x);
   });
 
   describe('on Android', () => {
@@ -197,7 +237,7 @@ describe('profile-picture step', () => {
       });
       expect(items()).toHaveLength(12);
       expect(items()[11]).toHaveProp('accessibilityLabel', 'Your photo');
-      expect(mockScrollTo).not.toHaveBeenCalled();
+      expect(centred()).toBe(0);
     });
 
     it.each([

@@ -3,13 +3,12 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useCloseOnBack } from '@/navigation/layerHistory';
 import { spacing, TextButton, textSizes, textStyle, UiKit } from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 import { closeActionSheet } from './closeActionSheet';
-import { PictureCarousel } from './PictureCarousel';
+import { PictureCarousel, type PictureCarouselHandle } from './PictureCarousel';
 import { pickPicture, retrieveLostPicture, type PictureSource } from './pickPicture';
 import { startingEmoji, type Picture } from './pictures';
 
@@ -32,7 +31,7 @@ export function ProfilePicScreen(): ReactElement {
   }, [sheetOpen]);
   useCloseOnBack(sheetOpen, () => closeActionSheet(() => sheetShown.current));
   const [pictures, setPictures] = useState<readonly Picture[]>(startingEmoji);
-  const swiperController = useRef<CarouselRef>(null);
+  const swiperController = useRef<PictureCarouselHandle>(null);
   const alive = useRef(true);
   const centreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // How many pictures the carousel holds now, for the centring that follows a pick.
