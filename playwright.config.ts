@@ -1,7 +1,7 @@
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 
-import { findChromium } from './e2e/chromium.mjs';
+import { chromiumArgs, findChromium } from './e2e/chromium.mjs';
 import { testAudioUrl } from './e2e/testBuild.mjs';
 import type { Options } from './e2e/fixtures';
 
@@ -70,16 +70,8 @@ export default defineConfig<Options>({
     screenshot: 'only-on-failure',
     launchOptions: {
       ...(chromium && { executablePath: chromium }),
-      // Debian's Chromium, with nothing reaching out to the network; the player may start by itself.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      // The player may start by itself.
+      args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
     },
   },
   projects,
