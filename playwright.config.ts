@@ -46,8 +46,9 @@ export default defineConfig<Options>({
   testMatch: '*.e2e.ts',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
-  // Each worker drives a Chromium of its own; the machine's other half builds and serves.
-  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
+  // Each worker drives a Chromium of its own, light at a phone's size: all cores but two, which
+  // are left to the server and the runner. E2E_WORKERS sets another number.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, availableParallelism() - 2),
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
   timeout: 90_000,

@@ -96,6 +96,9 @@ async function misbehavingHost(page: Page, behaviour: Behaviour) {
     ({ from, to }) => {
       const NativeAudio = window.Audio;
       const redirected = function (src?: string) {
+        if (src?.startsWith(from)) {
+          (window as unknown as { __streamAskedAt: number }).__streamAskedAt = Date.now();
+        }
         return new NativeAudio(src?.startsWith(from) ? to + src.slice(from.length) : src);
       } as unknown as typeof Audio;
       redirected.prototype = NativeAudio.prototype;
@@ -105,6 +108,12 @@ async function misbehavingHost(page: Page, behaviour: Behaviour) {
   );
   return {
     requests: () => requests,
+    /**
+     * The page's time, in its own clock, at which it last asked for the stream: the player
+     * starts its limit in the same step.
+     */
+    askedAt: () =>
+      page.evaluate(() => (window as unknown as { __streamAskedAt: number }).__streamAskedAt),
     /** Bytes of the file written to the browser so far. */
     sent: () => sent,
     /** Sends `factor` times as fast as told from now on (1: as told). */
@@ -137,17 +146,12 @@ const text = (language: 'en' | 'ar') => ({
   pause: inLanguage(language, 'Pause'),
 });
 
-/**
- * Signs in, opens the library past the tutorial, then the featured playlist and its player.
- * Returns the page's time just before Play Now was pressed.
- */
-async function openPlayer(page: Page, language: 'en' | 'ar'): Promise<number> {
+/** Signs in, opens the library past the tutorial, then the featured playlist and its player. */
+async function openPlayer(page: Page, language: 'en' | 'ar') {
   await openApp(page);
   await openDestination(page, wayIn(language), destinations.podcast, { skipTutorial: true });
   await page.getByRole('button', { name: new RegExp(`^${text(language).featured} `) }).click();
-  const pressedAt = await pageNow(page);
   await page.getByRole('button', { name: text(language).playNow, exact: true }).click();
-  return pressedAt;
 }
 
 /**
@@ -241,15 +245,14 @@ test.describe('the podcast player against a host that misbehaves', () => {
     expect(host.requests()).toBe(1);
 
     // A press while the first request hangs asks again; the limit starts over with it.
-    const pressedAt = await pageNow(page);
     await play.click();
     await expect.poll(host.requests).toBe(2);
-    const askedBy = await pageNow(page);
     // Just short of the limit after that press, and past it after the first: still waiting.
-    await page.clock.pauseAt(pressedAt + limitMs - marginMs);
+    const askedAt = await host.askedAt();
+    await page.clock.pauseAt(askedAt + limitMs - marginMs);
     await expect(play).toHaveAttribute('aria-busy', 'true');
     expect(log.errors()).toEqual([]);
-    await page.clock.fastForward(askedBy + limitMs + marginMs - (pressedAt + limitMs - marginMs));
+    await page.clock.fastForward(2 * marginMs);
     await expect
       .poll(log.errors, { timeout: 5_000 })
       .toEqual(['audioPlayer error : no audio data arrived for 12 s']);
@@ -274,17 +277,16 @@ test.describe('the podcast player against a host that misbehaves', () => {
     await page.clock.install();
     const host = await misbehavingHost(page, { kind: 'trickle', bytesPerSecond: 1024 });
     const log = consoleOf(page);
-    const pressedAt = await openPlayer(page, 'en');
+    await openPlayer(page, 'en');
     await expect.poll(host.requests).toBe(1);
-    const askedBy = await pageNow(page);
     const play = playButton(page, 'en', 'play');
     await expect(play).toHaveAttribute('aria-busy', 'true');
     // Bytes do come, and keep coming, while the browser reports nothing of them.
     await expect.poll(host.sent).toBeGreaterThanOrEqual(3 * 1024);
-    await page.clock.pauseAt(pressedAt + limitMs - marginMs);
+    await page.clock.pauseAt((await host.askedAt()) + limitMs - marginMs);
     await expect(play).toHaveAttribute('aria-busy', 'true');
     expect(log.errors()).toEqual([]);
-    await page.clock.fastForward(askedBy + limitMs + marginMs - (pressedAt + limitMs - marginMs));
+    await page.clock.fastForward(2 * marginMs);
     await expect
       .poll(log.errors, { timeout: 5_000 })
       .toEqual(['audioPlayer error : no audio data arrived for 12 s']);
