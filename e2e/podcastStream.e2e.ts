@@ -190,16 +190,17 @@ async function hurry(
 }
 
 /**
- * Notes the page's time, in its own clock, at which an element matching `selector` first took
+ * Notes the page's time, in its own clock, at which an element matching `selector` last took
  * `aria-busy="true"` (the player showing its wait); the returned function reads it.
  */
 async function noteWaitShown(page: Page, selector: string): Promise<() => Promise<number>> {
   await page.addInitScript((target) => {
     const marks = window as unknown as { __waitShownAt?: number };
+    let shown = false;
     new MutationObserver(() => {
-      if (marks.__waitShownAt === undefined && document.querySelector(target)) {
-        marks.__waitShownAt = Date.now();
-      }
+      const now = document.querySelector(target) !== null;
+      if (now && !shown) marks.__waitShownAt = Date.now();
+      shown = now;
     }).observe(document, { subtree: true, attributes: true, childList: true });
   }, `${selector}[aria-busy="true"]`);
   return () => page.evaluate(() => (window as unknown as { __waitShownAt: number }).__waitShownAt);
@@ -348,10 +349,6 @@ test.describe('the podcast player against a host that misbehaves', () => {
     await expect(pause).toBeVisible();
     await expect(pause).toHaveAttribute('aria-busy', 'false');
     await expect.poll(() => positionSeconds(page)).toBeGreaterThanOrEqual(3);
-    // Only the wait once the sound has flowed counts.
-    await page.evaluate(
-      () => delete (window as unknown as { __waitShownAt?: number }).__waitShownAt,
-    );
 
     // The sound runs dry: Pause stays (it still pauses), the wait shows, the time stands still.
     await expect(pause).toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
