@@ -180,10 +180,15 @@ async function hurry(
 ): Promise<void> {
   const stepMs = 100;
   host.setPace(speed);
-  await page.clock.pauseAt((await pageNow(page)) + stepMs);
+  // A second ahead, so that the clock cannot have passed it before the page hears of it.
+  await page.clock.pauseAt((await pageNow(page)) + 1000);
+  // Each step moves the page on by `speed` times the real time it took, however long that was.
+  let last = Date.now();
   while (!(await done())) {
     await new Promise((step) => setTimeout(step, stepMs));
-    await page.clock.fastForward(stepMs * speed);
+    const now = Date.now();
+    await page.clock.fastForward((now - last) * speed);
+    last = now;
   }
   host.setPace(1);
   await page.clock.resume();
