@@ -1,7 +1,7 @@
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 
-import { findChromium } from './e2e/chromium.mjs';
+import { chromiumArgs, findChromium } from './e2e/chromium.mjs';
 import { testAudioUrl } from './e2e/testBuild.mjs';
 import type { Options } from './e2e/fixtures';
 
@@ -46,8 +46,9 @@ export default defineConfig<Options>({
   testMatch: '*.e2e.ts',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
-  // Each worker drives a Chromium of its own; the machine's other half builds and serves.
-  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
+  // Each worker drives a Chromium of its own, light at a phone's size: all cores but two, which
+  // are left to the server and the runner. E2E_WORKERS sets another number.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, availableParallelism() - 2),
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
   timeout: 90_000,
@@ -70,16 +71,8 @@ export default defineConfig<Options>({
     screenshot: 'only-on-failure',
     launchOptions: {
       ...(chromium && { executablePath: chromium }),
-      // Debian's Chromium, with nothing reaching out to the network; the player may start by itself.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      // The player may start by itself.
+      args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
     },
   },
   projects,

@@ -19,3 +19,16 @@ export function findChromium() {
     }
   });
 }
+
+/**
+ * How every headless Chromium here is started: Debian's build, with nothing reaching out to the
+ * network and no GPU.
+ */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

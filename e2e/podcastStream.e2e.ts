@@ -40,6 +40,8 @@ async function misbehavingHost(page: Page, behaviour: Behaviour) {
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let requests = 0;
+  let sent = 0;
+  let pace = 1;
   const later = (run: () => void, ms: number) => {
     const timer = setTimeout(() => {
       timers.delete(timer);
@@ -51,8 +53,10 @@ async function misbehavingHost(page: Page, behaviour: Behaviour) {
   const send = (response: ServerResponse, body: Buffer, rate: (offset: number) => number) => {
     const next = (offset: number) => {
       if (response.destroyed || offset >= body.length) return;
-      const chunk = Math.max(1, Math.round(rate(offset) / 4));
-      response.write(body.subarray(offset, offset + chunk));
+      const chunk = Math.max(1, Math.round((rate(offset) * pace) / 4));
+      const piece = body.subarray(offset, offset + chunk);
+      response.write(piece);
+      sent += piece.length;
       later(() => next(offset + chunk), 250);
     };
     next(0);
@@ -92,6 +96,9 @@ async function misbehavingHost(page: Page, behaviour: Behaviour) {
     ({ from, to }) => {
       const NativeAudio = window.Audio;
       const redirected = function (src?: string) {
+        if (src?.startsWith(from)) {
+          (window as unknown as { __streamAskedAt: number }).__streamAskedAt = Date.now();
+        }
         return new NativeAudio(src?.startsWith(from) ? to + src.slice(from.length) : src);
       } as unknown as typeof Audio;
       redirected.prototype = NativeAudio.prototype;
@@ -101,6 +108,18 @@ async function misbehavingHost(page: Page, behaviour: Behaviour) {
   );
   return {
     requests: () => requests,
+    /**
+     * The page's time, in its own clock, at which it last asked for the stream: the player
+     * starts its limit in the same step.
+     */
+    askedAt: () =>
+      page.evaluate(() => (window as unknown as { __streamAskedAt: number }).__streamAskedAt),
+    /** Bytes of the file written to the browser so far. */
+    sent: () => sent,
+    /** Sends `factor` times as fast as told from now on (1: as told). */
+    setPace: (factor: number) => {
+      pace = factor;
+    },
     close: () =>
       new Promise<void>((done) => {
         timers.forEach(clearTimeout);
@@ -130,9 +149,66 @@ const text = (language: 'en' | 'ar') => ({
 /** Signs in, opens the library past the tutorial, then the featured playlist and its player. */
 async function openPlayer(page: Page, language: 'en' | 'ar') {
   await openApp(page);
-  await openDestination(page, wayIn(language), destinations.podcast);
+  await openDestination(page, wayIn(language), destinations.podcast, { skipTutorial: true });
   await page.getByRole('button', { name: new RegExp(`^${text(language).featured} `) }).click();
   await page.getByRole('button', { name: text(language).playNow, exact: true }).click();
+}
+
+/**
+ * How long the player waits for progress before it gives up, as the person is told it does
+ * ("no audio data arrived for 12 s"). The tests hold the page's clock around it instead of waiting
+ * it out: each is installed before the app opens (time runs on as usual until a test holds it),
+ * and only the page's timers follow it; the media element and the hosts stay in real time.
+ */
+const limitMs = 12_000;
+/** How far either side of the limit the tests look: well above the page's own timer delays. */
+const marginMs = 300;
+
+/** The page's clock, which the tests move past the limit. */
+const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+/**
+ * Runs the page's clock `speed` times as fast as real time, and the host's sending with it (the
+ * page sees as many bytes a second of its own as it would have), until `done` holds; then both
+ * go on at their own pace again.
+ */
+async function hurry(
+  page: Page,
+  host: { setPace: (factor: number) => void },
+  speed: number,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  const stepMs = 100;
+  host.setPace(speed);
+  // A second ahead, so that the clock cannot have passed it before the page hears of it.
+  await page.clock.pauseAt((await pageNow(page)) + 1000);
+  // Each step moves the page on by `speed` times the real time it took, however long that was.
+  let last = Date.now();
+  while (!(await done())) {
+    await new Promise((step) => setTimeout(step, stepMs));
+    const now = Date.now();
+    await page.clock.fastForward((now - last) * speed);
+    last = now;
+  }
+  host.setPace(1);
+  await page.clock.resume();
+}
+
+/**
+ * Notes the page's time, in its own clock, at which an element matching `selector` last took
+ * `aria-busy="true"` (the player showing its wait); the returned function reads it.
+ */
+async function noteWaitShown(page: Page, selector: string): Promise<() => Promise<number>> {
+  await page.addInitScript((target) => {
+    const marks = window as unknown as { __waitShownAt?: number };
+    let shown = false;
+    new MutationObserver(() => {
+      const now = document.querySelector(target) !== null;
+      if (now && !shown) marks.__waitShownAt = Date.now();
+      shown = now;
+    }).observe(document, { subtree: true, attributes: true, childList: true });
+  }, `${selector}[aria-busy="true"]`);
+  return () => page.evaluate(() => (window as unknown as { __waitShownAt: number }).__waitShownAt);
 }
 
 const playButton = (page: Page, language: 'en' | 'ar', name: 'play' | 'pause') =>
@@ -158,6 +234,7 @@ test.describe('the podcast player against a host that misbehaves', () => {
     page,
     language,
   }) => {
+    await page.clock.install();
     const host = await misbehavingHost(page, { kind: 'silent' });
     const log = consoleOf(page);
     await openPlayer(page, language);
@@ -176,10 +253,16 @@ test.describe('the podcast player against a host that misbehaves', () => {
     // A press while the first request hangs asks again; the limit starts over with it.
     await play.click();
     await expect.poll(host.requests).toBe(2);
-
+    // Just short of the limit after that press, and past it after the first: still waiting.
+    const askedAt = await host.askedAt();
+    await page.clock.pauseAt(askedAt + limitMs - marginMs);
+    await expect(play).toHaveAttribute('aria-busy', 'true');
+    expect(log.errors()).toEqual([]);
+    await page.clock.fastForward(2 * marginMs);
     await expect
-      .poll(log.errors, { timeout: 20_000 })
+      .poll(log.errors, { timeout: 5_000 })
       .toEqual(['audioPlayer error : no audio data arrived for 12 s']);
+    await page.clock.resume();
     await expect(play).toHaveAttribute('aria-busy', 'false');
     await expect(page.getByTestId('player.waiting')).toBeHidden();
     expect(await times(page)).toEqual(['00:00', '00:00']);
@@ -197,14 +280,23 @@ test.describe('the podcast player against a host that misbehaves', () => {
   }) => {
     // The browser says nothing about a stream from another host before it holds its first
     // 32 KB (half a minute here), so this start looks like a host that sends nothing.
+    await page.clock.install();
     const host = await misbehavingHost(page, { kind: 'trickle', bytesPerSecond: 1024 });
     const log = consoleOf(page);
     await openPlayer(page, 'en');
+    await expect.poll(host.requests).toBe(1);
     const play = playButton(page, 'en', 'play');
     await expect(play).toHaveAttribute('aria-busy', 'true');
+    // Bytes do come, and keep coming, while the browser reports nothing of them.
+    await expect.poll(host.sent).toBeGreaterThanOrEqual(3 * 1024);
+    await page.clock.pauseAt((await host.askedAt()) + limitMs - marginMs);
+    await expect(play).toHaveAttribute('aria-busy', 'true');
+    expect(log.errors()).toEqual([]);
+    await page.clock.fastForward(2 * marginMs);
     await expect
-      .poll(log.errors, { timeout: 20_000 })
+      .poll(log.errors, { timeout: 5_000 })
       .toEqual(['audioPlayer error : no audio data arrived for 12 s']);
+    await page.clock.resume();
     expect(await times(page)).toEqual(['00:00', '00:00']);
     await play.click();
     await expect.poll(host.requests).toBe(2);
@@ -217,7 +309,8 @@ test.describe('the podcast player against a host that misbehaves', () => {
   }) => {
     // 3 s of silence; then 6 KB a second, enough to start after about 9 s; from 36 KB on (about
     // 8 s of sound) only 400 bytes a second: the wait for the rest outlasts the limit in all,
-    // but data comes all along.
+    // but data comes all along. The start runs in real time; the wait five times as fast.
+    await page.clock.install();
     const host = await misbehavingHost(page, {
       kind: 'trickle',
       delayMs: 3000,
@@ -230,11 +323,11 @@ test.describe('the podcast player against a host that misbehaves', () => {
     await expect(pause).toBeVisible({ timeout: 30_000 });
     await expect.poll(() => positionSeconds(page)).toBeGreaterThanOrEqual(3);
     await expect(pause).toHaveAttribute('aria-busy', 'true', { timeout: 20_000 });
-    const waitStarted = Date.now();
+    const waitStarted = await pageNow(page);
     // Sound again once enough of the rest has come, and on to the end.
-    await expect(pause).toHaveAttribute('aria-busy', 'false', { timeout: 45_000 });
+    await hurry(page, host, 5, async () => (await pause.getAttribute('aria-busy')) === 'false');
     // Not a measure of the app: the case holds only if the wait outlasted the limit.
-    expect(Date.now() - waitStarted, 'the wait, in ms').toBeGreaterThan(12_000);
+    expect((await pageNow(page)) - waitStarted, 'the wait, in ms').toBeGreaterThan(12_000);
     await expect(playButton(page, 'en', 'play')).toBeVisible({ timeout: 20_000 });
     expect(await times(page)).toEqual(['00:12', '00:12']);
     expect(log.errors()).toEqual([]);
@@ -246,12 +339,15 @@ test.describe('the podcast player against a host that misbehaves', () => {
     page,
     language,
   }) => {
+    await page.clock.install();
     // Fast enough to play at once; nothing after 70 % of the file (about 8 s of sound).
     const host = await misbehavingHost(page, {
       kind: 'trickle',
       bytesPerSecond: 64 * 1024,
       cutAt: 0.7,
     });
+    const pauseSelector = `[role="button"][aria-label="${text(language).pause}"]`;
+    const waitShownAt = await noteWaitShown(page, pauseSelector);
     const log = consoleOf(page);
     await openPlayer(page, language);
     const pause = playButton(page, language, 'pause');
@@ -267,9 +363,16 @@ test.describe('the podcast player against a host that misbehaves', () => {
     expect(log.errors()).toEqual([]);
     expect(await times(page)).toEqual(stoodAt);
 
+    // The wait shows a second after the last progress, so the limit ends 11 s after it showed.
+    const lastProgress = (await waitShownAt()) - 1000;
+    await page.clock.pauseAt(lastProgress + limitMs - marginMs);
+    await expect(pause).toHaveAttribute('aria-busy', 'true');
+    expect(log.errors()).toEqual([]);
+    await page.clock.fastForward(2 * marginMs);
     await expect
-      .poll(log.errors, { timeout: 20_000 })
+      .poll(log.errors, { timeout: 5_000 })
       .toEqual(['audioPlayer error : no audio data arrived for 12 s']);
+    await page.clock.resume();
     const play = playButton(page, language, 'play');
     await expect(play).toHaveAttribute('aria-busy', 'false');
     expect(await times(page)).toEqual(['00:00', '00:00']);

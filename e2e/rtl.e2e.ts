@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import ar from '../assets/translations/ar.json';
 import { seriousFindings } from './axe';
-import { restingHighlight, signIn, trackerCard, walkTutorial } from './dashboard';
+import { endTutorial, restingHighlight, signIn, trackerCard, walkTutorial } from './dashboard';
 import {
   expect,
   expectInView,
@@ -220,8 +220,13 @@ for (const look of looks) {
       expect(walk.problems).toEqual([]);
     });
 
-    // The player streams the worker's tone, as it would a real episode.
-    test('the signed-in screens', async ({ page, language, contrast, way, audio: _ }) => {
+    // The signed-in screens in four walks, each from the dashboard.
+    test('the signed-in screens: the tutorial, home and its trackers', async ({
+      page,
+      language,
+      contrast,
+      way,
+    }) => {
       const walk = new Walk(page, { language, moreContrast: contrast === 'more' });
       const { text } = walk;
       await openApp(page);
@@ -279,6 +284,20 @@ for (const look of looks) {
       await expect(notifications).toBeVisible();
       await walk.screen('17-notifications');
       await back(walk, notifications);
+      expect(walk.problems).toEqual([]);
+    });
+
+    test('the signed-in screens: the drawer and the community', async ({
+      page,
+      language,
+      contrast,
+      way,
+    }) => {
+      const walk = new Walk(page, { language, moreContrast: contrast === 'more' });
+      const { text } = walk;
+      await openApp(page);
+      await signIn(page, way);
+      await endTutorial(page, way);
 
       await page.getByRole('button', { name: text('Menu') }).click();
       await expect(page.getByRole('button', { name: text('Logout') })).toBeVisible();
@@ -321,9 +340,24 @@ for (const look of looks) {
       await page.keyboard.press('Escape');
       await expect(createComment).toHaveCount(0);
       await back(walk, comments);
+      expect(walk.problems).toEqual([]);
+    });
 
+    // The player streams the worker's tone, as it would a real episode.
+    test('the signed-in screens: the podcast and its player', async ({
+      page,
+      language,
+      contrast,
+      way,
+      audio: _,
+    }) => {
+      const walk = new Walk(page, { language, moreContrast: contrast === 'more' });
+      const { text } = walk;
+      await openApp(page);
+      await signIn(page, way);
+      await endTutorial(page, way);
       await page
-        .getByRole('button', { name: text('Podcast') })
+        .getByRole('button', { name: text('Podcast'), exact: true })
         .first()
         .click();
       await expectAtRest(page.getByRole('heading', { name: text('Podcast') }));
@@ -365,6 +399,20 @@ for (const look of looks) {
       await page.getByRole('button', { name: text('Close player'), exact: true }).click();
       await expect(playNow).toBeVisible();
       await back(walk, playNow);
+      expect(walk.problems).toEqual([]);
+    });
+
+    test('the signed-in screens: the profile, settings and premium', async ({
+      page,
+      language,
+      contrast,
+      way,
+    }) => {
+      const walk = new Walk(page, { language, moreContrast: contrast === 'more' });
+      const { text } = walk;
+      await openApp(page);
+      await signIn(page, way);
+      await endTutorial(page, way);
 
       await page
         .getByRole('button', { name: text('Profile') })

@@ -20,8 +20,10 @@ const watchStart = () => {
   const record: Record = { frames: [] };
   (window as unknown as { startRecord: Record }).startRecord = record;
   const reachable = (element: Element) => !element.closest('[inert], [aria-hidden="true"]');
+  let splashSeen = false;
   const step = () => {
     const splash = document.getElementById('static-splash') !== null;
+    splashSeen ||= splash;
     const root = document.getElementById('root');
     record.shownAt ??= (window as unknown as { trelioSplashShownAt?: number }).trelioSplashShownAt;
     record.frames.push({
@@ -37,7 +39,8 @@ const watchStart = () => {
         ...document.querySelectorAll('[role="button"], [role="link"], button, a[href]'),
       ].filter(reachable).length,
     });
-    if (splash || record.frames.length < 2) requestAnimationFrame(step);
+    // A first frame can come before the page's splash has arrived: on until it has come and gone.
+    if (splash || !splashSeen) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
   new PerformanceObserver((list) => {
@@ -62,7 +65,8 @@ test.describe('the splash page in the browser', () => {
       () => (window as unknown as { startRecord: Record }).startRecord,
     );
     const withSplash = record.frames.filter((frame) => frame.splash);
-    const gone = record.frames.find((frame) => !frame.splash);
+    const firstWithSplash = record.frames.findIndex((frame) => frame.splash);
+    const gone = record.frames.find((frame, index) => index > firstWithSplash && !frame.splash);
     expect(withSplash.length).toBeGreaterThan(0);
     expect(gone).toBeDefined();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { restingHighlight, signIn } from './dashboard';
+import { endTutorial, restingHighlight, signIn } from './dashboard';
 import { expect, expectSignUpStep, openApp, shot, test } from './fixtures';
 import { expectAtRest } from './rest';
 import { inLanguage, type English } from './texts';
@@ -200,11 +200,10 @@ test.describe('texts at 200 %', { tag: '@large-text' }, () => {
     expect(found).toEqual({});
   });
 
-  test('fit the dashboard and the screens it opens', async ({
+  test('fit the dashboard, its tutorial and the screens of its cards', async ({
     page,
     language,
     way,
-    audio: _, // the player streams the worker's tone, as it would a real episode
   }) => {
     const w = (english: English) => inLanguage(language, english);
     const button = (english: English) =>
@@ -250,6 +249,25 @@ test.describe('texts at 200 %', { tag: '@large-text' }, () => {
     await expect(heading('Notifications')).toBeVisible();
     await look(page, found, name('11-notifications'));
     await button('Back').click();
+    await expect(button('Menu')).toBeVisible();
+    expect(found).toEqual({});
+  });
+
+  test('fit the community and the podcast from the dashboard', async ({
+    page,
+    language,
+    way,
+    audio: _, // the player streams the worker's tone, as it would a real episode
+  }) => {
+    const w = (english: English) => inLanguage(language, english);
+    const button = (english: English) =>
+      page.getByRole('button', { name: w(english), exact: true }).first();
+    const heading = (english: English) => page.getByRole('heading', { name: w(english) });
+    const name = (part: string) => `${language}-textsize-${part}`;
+    const found: Found = {};
+    await openApp(page);
+    await signIn(page, way);
+    await endTutorial(page, way);
 
     await button('Community').click();
     await expect(heading('Community')).toBeVisible();
@@ -281,6 +299,24 @@ test.describe('texts at 200 %', { tag: '@large-text' }, () => {
     await look(page, found, name('18-player'));
     await button('Close player').click();
     await button('Back').click();
+    await expect(button('Play Now')).toHaveCount(0);
+    expect(found).toEqual({});
+  });
+
+  test('fit the profile, premium and settings from the dashboard', async ({
+    page,
+    language,
+    way,
+  }) => {
+    const w = (english: English) => inLanguage(language, english);
+    const button = (english: English) =>
+      page.getByRole('button', { name: w(english), exact: true }).first();
+    const heading = (english: English) => page.getByRole('heading', { name: w(english) });
+    const name = (part: string) => `${language}-textsize-${part}`;
+    const found: Found = {};
+    await openApp(page);
+    await signIn(page, way);
+    await endTutorial(page, way);
 
     await button('Profile').click();
     await expect(heading('Mirel’s Profile')).toBeVisible();
