@@ -14,7 +14,7 @@ import { inLanguage, type English } from './texts';
 /**
  * What is wrong with the texts on the page: each finding names the text. Texts behind a dialog
  * or outside the visible part of a scrolling list are checked too, except a pager's or
- * carousel's pages that are not on show.
+ * carousel's pages that are not on show, and a carousel's items peeking in at its sides.
  */
 function textFindings(page: Page, wholeWords: boolean): Promise<string[]> {
   return page.evaluate((wholeWords) => {
@@ -86,20 +86,27 @@ function textFindings(page: Page, wholeWords: boolean): Promise<string[]> {
         const scrollsY = ['auto', 'scroll'].includes(parentStyle.overflowY);
         const goneX = right - left <= 1;
         const goneY = bottom - top <= 1;
+        // Whether the text is moved inside this parent, as a pager or a carousel moves its items.
+        let movedInside = false;
+        for (let step = el.parentElement; step && step !== parent; step = step.parentElement) {
+          const transform = getComputedStyle(step).transform;
+          if (transform !== 'none' && !new DOMMatrixReadOnly(transform).isIdentity) {
+            movedInside = true;
+          }
+        }
         if (goneX || goneY) {
           // Pages not on show are moved aside; a text that sits aside unmoved is simply lost.
-          let moved = (goneX && scrollsX) || (goneY && scrollsY);
-          for (let step = el.parentElement; step && step !== parent; step = step.parentElement) {
-            const transform = getComputedStyle(step).transform;
-            if (transform !== 'none' && !new DOMMatrixReadOnly(transform).isIdentity) moved = true;
-          }
+          const moved = (goneX && scrollsX) || (goneY && scrollsY) || movedInside;
           if (!moved) problem = `out of sight, cut off by the box around it`;
           hiddenWhole = moved;
           break;
         }
         const cutX = left > seen.left + 1 || right < seen.right - 1;
         const cutY = top > seen.top + 1 || bottom < seen.bottom - 1;
-        if (((cutX && !scrollsX) || (cutY && !scrollsY)) && !problem) {
+        // A carousel's neighbours peek in at its sides: an item moved there, cut only at the
+        // side, is where it was put. Cut at the top or bottom, or unmoved, it is lost.
+        const peeking = cutX && !cutY && movedInside;
+        if (((cutX && !scrollsX) || (cutY && !scrollsY)) && !peeking && !problem) {
           problem = 'cut off by the box around it';
         }
         Object.assign(seen, { x: left, y: top, width: right - left, height: bottom - top });
