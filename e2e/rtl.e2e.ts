@@ -3,7 +3,14 @@ import { readFileSync } from 'node:fs';
 
 import ar from '../assets/translations/ar.json';
 import { seriousFindings } from './axe';
-import { endTutorial, restingHighlight, signIn, trackerCard, walkTutorial } from './dashboard';
+import {
+  endTutorial,
+  restingHighlight,
+  signIn,
+  trackerCard,
+  walkTutorial,
+  type Way,
+} from './dashboard';
 import {
   expect,
   expectInView,
@@ -141,6 +148,18 @@ class Walk {
 }
 
 /** The back arrow of the topmost screen: at the start edge, pointing to it. */
+/** A walk that starts on the dashboard: signed in, the tutorial put away. */
+async function signedInWalk(
+  page: Page,
+  { language, contrast, way }: { language: Language; contrast: string | null; way: Way },
+): Promise<Walk> {
+  const walk = new Walk(page, { language, moreContrast: contrast === 'more' });
+  await openApp(page);
+  await signIn(page, way);
+  await endTutorial(page, way);
+  return walk;
+}
+
 async function checkBack(walk: Walk, screen: string): Promise<void> {
   const back = walk.page.getByRole('button', { name: walk.text('Back'), exact: true }).last();
   walk.fact(
@@ -293,11 +312,8 @@ for (const look of looks) {
       contrast,
       way,
     }) => {
-      const walk = new Walk(page, { language, moreContrast: contrast === 'more' });
+      const walk = await signedInWalk(page, { language, contrast, way });
       const { text } = walk;
-      await openApp(page);
-      await signIn(page, way);
-      await endTutorial(page, way);
 
       await page.getByRole('button', { name: text('Menu') }).click();
       await expect(page.getByRole('button', { name: text('Logout') })).toBeVisible();
@@ -351,11 +367,8 @@ for (const look of looks) {
       way,
       audio: _,
     }) => {
-      const walk = new Walk(page, { language, moreContrast: contrast === 'more' });
+      const walk = await signedInWalk(page, { language, contrast, way });
       const { text } = walk;
-      await openApp(page);
-      await signIn(page, way);
-      await endTutorial(page, way);
       await page
         .getByRole('button', { name: text('Podcast'), exact: true })
         .first()
@@ -408,11 +421,8 @@ for (const look of looks) {
       contrast,
       way,
     }) => {
-      const walk = new Walk(page, { language, moreContrast: contrast === 'more' });
+      const walk = await signedInWalk(page, { language, contrast, way });
       const { text } = walk;
-      await openApp(page);
-      await signIn(page, way);
-      await endTutorial(page, way);
 
       await page
         .getByRole('button', { name: text('Profile') })
