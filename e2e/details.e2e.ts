@@ -1,0 +1,51 @@
+import { destinations, openDashboard, openDestination, trackerCard } from './dashboard';
+import { expect, openApp, test } from './fixtures';
+import { inLanguage } from './texts';
+
+test.describe('a production start', () => {
+  // As an installed app starts: the service worker registers (the suite blocks it elsewhere).
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a start in the production build writes nothing to the console', async ({ page, way }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') lines.push(message.text());
+    });
+    await openApp(page);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByText(way.carousel)).toBeVisible({ timeout: 8000 });
+    // Through sign-in to the dashboard too: the later screens' bundle arrives on the way.
+    await openDashboard(page, way);
+    expect(lines).toEqual([]);
+  });
+});
+
+test.describe('small things a person meets', () => {
+  test('the water count reads naturally with no glass full', async ({ page, way, language }) => {
+    const text = (english: Parameters<typeof inLanguage>[1]) => inLanguage(language, english);
+    await openApp(page);
+    await openDashboard(page, way);
+    await trackerCard(page, text('Water')).click();
+    const glass = (number: number) =>
+      page.getByRole('checkbox', { name: `${text('Glass')} ${number}`, exact: true });
+    // The screen opens with three full glasses; emptying them counts down to none.
+    for (const number of [3, 2, 1]) await glass(number).click();
+    await expect(page.getByText(text('0 glasses'), { exact: true })).toBeVisible();
+    if (language === 'ar') await expect(page.getByText('0 أكواب', { exact: true })).toBeVisible();
+  });
+
+  test('a plan’s price stays on one line on a 280-wide phone', async ({ page, way, language }) => {
+    const text = (english: Parameters<typeof inLanguage>[1]) => inLanguage(language, english);
+    await page.setViewportSize({ width: 280, height: 653 });
+    await openApp(page);
+    await openDestination(page, way, destinations.profile);
+    await page.getByRole('button', { name: text('Buy') }).click();
+    for (const price of ['$4.99', '$89.99'] as const) {
+      const line = page.getByText(text(price), { exact: true });
+      await expect(line).toBeVisible();
+      // A run of text that wraps is drawn in one box a line.
+      const lines = await line.evaluate((node) => node.getClientRects().length);
+      expect(lines, `${price} on one line`).toBe(1);
+    }
+  });
+});
