@@ -116,8 +116,9 @@ test.describe('the installable web app', () => {
   }) => {
     await openApp(page);
     await expect(page.getByText(way.carousel)).toBeVisible();
-    expect(await controlled(page)).toBe(false);
     expect(await workerReady(page)).toBe('activated');
+    // The first visit's worker takes charge of this very page: no reload is needed.
+    await expect.poll(() => controlled(page)).toBe(true);
     await page.reload();
     expect(await controlled(page)).toBe(true);
     await expect(page.getByText(way.carousel)).toBeVisible();
@@ -175,6 +176,41 @@ test.describe('the installable web app', () => {
     await shot(page, `${way.prefix}-webapp-04-offline-player`);
   });
 
+  test('goes on without a network during the first visit, once the app is kept', async ({
+    page,
+    context,
+    language,
+    way,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await openApp(page);
+    await expect(page.getByText(way.carousel)).toBeVisible();
+    expect(await workerReady(page)).toBe('activated');
+    await expect.poll(() => controlled(page)).toBe(true);
+    await context.setOffline(true);
+    // Everything from here is asked for for the first time: the later screens, their pictures
+    // and typefaces.
+    await openDashboard(page, way);
+    await expectPicturesDrawn(page);
+    await trackerCard(page, inLanguage(language, 'Water')).click();
+    await expect(
+      page.getByRole('checkbox', { name: `${inLanguage(language, 'Glass')} 8` }),
+    ).toBeVisible();
+    await expectPicturesDrawn(page);
+    await expectFontsLoaded(page);
+    await page.getByRole('button', { name: way.back, exact: true }).click();
+    await page
+      .getByRole('button', { name: inLanguage(language, destinations.profile.button), exact: true })
+      .first()
+      .click();
+    await expectPicturesDrawn(page);
+    await expectFontsLoaded(page);
+    expect(errors).toEqual([]);
+  });
+
   test(
     'answers the app’s own paths with the app offline, and nothing else',
     { tag: '@en' },
@@ -182,7 +218,8 @@ test.describe('the installable web app', () => {
       await openApp(page);
       expect(await workerReady(page)).toBe('activated');
       await context.setOffline(true);
-      for (const path of ['/water', '/sign-in?from=share']) {
+      // The app's own paths, and mistyped ones, which the server answers with the app too.
+      for (const path of ['/water', '/sign-in?from=share', '/Water', '/water/', '/no/such/path']) {
         await page.goto(path);
         await expect(page.getByText(way.carousel)).toBeVisible();
       }
