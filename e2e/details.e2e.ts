@@ -48,4 +48,26 @@ test.describe('small things a person meets', () => {
       expect(lines, `${price} on one line`).toBe(1);
     }
   });
+
+  test('Enter in a one-line field keeps the caret and what is typed after it', async ({
+    page,
+    way,
+    language,
+  }) => {
+    const text = (english: Parameters<typeof inLanguage>[1]) => inLanguage(language, english);
+    await openApp(page);
+    await page.getByText(way.carousel).waitFor({ timeout: 8000 });
+    await page.getByRole('link', { name: way.signIn }).click();
+    for (const hint of ['Email Address', 'Password'] as const) {
+      const field = page.getByPlaceholder(text(hint), { exact: true });
+      await field.click();
+      await page.keyboard.type('abc');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('xyz');
+      await expect(field).toHaveValue('abcxyz');
+      await expect(field).toBeFocused();
+    }
+    // Enter submits nothing here: the sign-in screen is still the one shown.
+    await expect(page.getByText(text('Sign in with'))).toBeVisible();
+  });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { renderApp, screen, stackRoutes, userEvent } from '@/test/render';
+import { fireEvent, renderApp, screen, stackRoutes, userEvent } from '@/test/render';
 
 const alignment = (placeholder: string) =>
   StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).textAlign;
@@ -29,6 +29,21 @@ describe('sign-in screen', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(stackRoutes()).toEqual(['AppContainer']);
   });
+
+  it.each(['Email Address', 'Password'])(
+    'the keyboard’s action key in the %s field keeps the keyboard up and submits nothing',
+    async (placeholder) => {
+      await openSignIn();
+      const field = screen.getByPlaceholderText(placeholder);
+      // "submit" keeps the field focused, where the platform's default would let go of it and
+      // drop the keyboard, and the keys typed after it.
+      expect(field.props.submitBehavior).toBe('submit');
+      await userEvent.type(field, 'abc');
+      await fireEvent(field, 'submitEditing', { nativeEvent: { text: 'abc' } });
+      expect(field).toHaveDisplayValue('abc');
+      expect(stackRoutes()).toEqual(['OnBoardingScreen', 'LoginScreen']);
+    },
+  );
 
   it.each(['Twitter', 'Facebook', 'Google'])(
     'the %s button leaves the screen as it is',

@@ -26,6 +26,7 @@ export function FieldInput({ style, leftToRight, ...input }: FieldInputProps): R
   const hintColor = useContrastColor(String(input.placeholderTextColor ?? UiKit.grey));
   return (
     <TextInput
+      {...(!input.multiline && singleLine)}
       {...input}
       placeholderTextColor={hintColor}
       style={[
@@ -37,6 +38,12 @@ export function FieldInput({ style, leftToRight, ...input }: FieldInputProps): R
     />
   );
 }
+
+// The keyboard's action key in a one-line field submits nothing in this app, and the field keeps
+// the caret: a field that let go of it there would lose what is typed next (the browser's own
+// TextInput reads only the older blurOnSubmit).
+const singleLine: TextInputProps =
+  Platform.OS === 'web' ? { blurOnSubmit: false } : { submitBehavior: 'submit' };
 
 // The browser draws a focus ring around inputs, which would cut across the white box.
 const webInput = { outlineStyle: 'none' } as unknown as TextStyle;
