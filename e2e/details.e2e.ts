@@ -1,3 +1,5 @@
+import type { Route } from '@playwright/test';
+
 import { destinations, openDashboard, openDestination, trackerCard } from './dashboard';
 import { expect, openApp, test } from './fixtures';
 import { inLanguage } from './texts';
@@ -69,5 +71,76 @@ test.describe('small things a person meets', () => {
     }
     // Enter submits nothing here: the sign-in screen is still the one shown.
     await expect(page.getByText(text('Sign in with'))).toBeVisible();
+  });
+});
+
+test.describe('when the later screens cannot be fetched', () => {
+  const laterScreens = '**/_expo/static/js/web/laterScreens-*.js';
+  const cut = (route: Route) => route.abort('internetdisconnected');
+  const failures = [
+    {
+      how: 'the connection is cut',
+      fail: cut,
+      // Asked for again at once, while the network is still gone: the message stays.
+      whileFailing: 'stays',
+    },
+    {
+      how: 'the server answers 404',
+      fail: (route: Route) => route.fulfill({ status: 404, body: '' }),
+      // The server is there but has no such file, as when a newer version replaced it: no
+      // retry brings it back, so the app starts again.
+      whileFailing: 'starts over',
+    },
+  ] as const;
+
+  for (const { how, fail, whileFailing } of failures) {
+    test(`says so, and shows the screen once it can be fetched: ${how}`, async ({
+      page,
+      way,
+      language,
+    }) => {
+      const text = (english: Parameters<typeof inLanguage>[1]) => inLanguage(language, english);
+      const signIn = async () => {
+        await page.getByText(way.carousel).waitFor({ timeout: 8000 });
+        await page.getByRole('link', { name: way.signIn }).click();
+        await page.getByRole('button', { name: way.continue }).click();
+      };
+      const failed = page.getByRole('heading', { name: text('This screen could not be loaded') });
+      const tryAgain = page.getByRole('button', { name: text('Try again') });
+      await page.route(laterScreens, fail);
+      await openApp(page);
+      await signIn();
+      await expect(failed).toBeVisible();
+      await expect(page.getByRole('alert')).toContainText(
+        text('Check the connection. The app tries again by itself.'),
+      );
+      await tryAgain.click();
+      if (whileFailing === 'stays') {
+        await expect(failed).toBeVisible();
+      } else {
+        await expect(page.getByRole('progressbar')).toBeVisible();
+        await signIn();
+        await expect(failed).toBeVisible();
+      }
+
+      await page.unroute(laterScreens);
+      await tryAgain.click();
+      await expect(page.getByText(way.greeting)).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
+  test('tries again by itself after a while', async ({ page, way }) => {
+    await page.clock.install();
+    await page.route(laterScreens, cut);
+    await openApp(page);
+    await page.clock.runFor(2500);
+    await page.getByText(way.carousel).waitFor({ timeout: 8000 });
+    await page.getByRole('link', { name: way.signIn }).click();
+    await page.getByRole('button', { name: way.continue }).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await page.unroute(laterScreens);
+    await page.clock.runFor(2500);
+    await expect(page.getByText(way.greeting)).toBeVisible();
   });
 });

@@ -1,9 +1,19 @@
-import { Suspense, lazy, type ReactElement } from 'react';
+import {
+  Component,
+  Suspense,
+  lazy,
+  useCallback,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UiKit } from '@/ui/kit/theme/colors';
 import { whenStaticSplashGone } from '@/ui/splash/staticSplash';
 import { routeNames, type RouteName } from './routes';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { screenRow, type AnyComponent } from './screenTable';
 
 /**
@@ -18,11 +28,80 @@ let preloaded = false;
 /** The screens whose bundle has arrived, by route. */
 const arrived = new Map<RouteName, AnyComponent>();
 
+/** The bundle holding a screen could not be fetched; `request` is its address, when known. */
+class ScreenLoadError extends Error {
+  readonly name = 'ScreenLoadError';
+  constructor(
+    message: string,
+    readonly request: string | undefined,
+  ) {
+    super(message);
+  }
+}
+
 function fetchScreen(name: RouteName): Promise<AnyComponent> {
-  return screenRow(name).load!().then((screen) => {
-    arrived.set(name, screen);
-    return screen;
-  });
+  return screenRow(name)
+    .load!()
+    .then(
+      (screen) => {
+        arrived.set(name, screen);
+        return screen;
+      },
+      (error: unknown) => {
+        // The loader forgets a failed bundle, so the next request asks the server again.
+        const request = (error as { request?: unknown } | null)?.request;
+        throw new ScreenLoadError(
+          `${name} could not be loaded`,
+          typeof request === 'string' ? request : undefined,
+        );
+      },
+    );
+}
+
+/** The first wait before a screen that failed to load is asked for again, then twice as long. */
+const firstRetryMs = 2000;
+const longestRetryMs = 30_000;
+
+/**
+ * A fresh try at a screen: the server answers 404 for a bundle a newer export has replaced, which
+ * no retry brings back, so then the app starts again on the new version; otherwise (the network
+ * is gone) the screen is asked for again.
+ */
+async function retryScreen(error: ScreenLoadError, again: () => void): Promise<void> {
+  if (error.request) {
+    const answer = await fetch(error.request, { method: 'HEAD', cache: 'no-store' }).catch(
+      () => null,
+    );
+    if (answer?.status === 404) {
+      window.location.reload();
+      return;
+    }
+  }
+  again();
+}
+
+type LoadBoundaryProps = { attempt: number; onRetry: () => void; children: ReactNode };
+
+/** Shows the failure in place of a screen whose bundle did not arrive; other errors pass on. */
+class ScreenLoadBoundary extends Component<LoadBoundaryProps, { error: Error | null }> {
+  state = { error: null as Error | null };
+
+  static getDerivedStateFromError(error: Error): { error: Error } {
+    return { error };
+  }
+
+  retry = (): void => {
+    const { error } = this.state;
+    if (error instanceof ScreenLoadError) void retryScreen(error, this.props.onRetry);
+  };
+
+  render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    const wait = Math.min(longestRetryMs, firstRetryMs * 2 ** this.props.attempt);
+    return <ScreenLoadFailed onRetry={this.retry} retryAfterMs={wait} />;
+  }
 }
 
 /** Fetches the later screens' bundle once, after the screen now shown has been drawn. */
@@ -67,17 +146,27 @@ export function screenComponent(name: RouteName): AnyComponent {
     // A screen whose bundle has arrived is handed over at once, so that its first opening draws
     // in the frame of the tap: a promise, even a settled one, would show the fallback first and
     // hold the screen back while React waits to reveal it.
-    const Screen = lazy(() => {
-      const ready = arrived.get(name);
-      if (ready) return answeredAtOnce({ default: ready });
-      return fetchScreen(name).then((loadedScreen) => ({ default: loadedScreen }));
-    });
+    const lazyScreen = () =>
+      lazy(() => {
+        const ready = arrived.get(name);
+        if (ready) return answeredAtOnce({ default: ready });
+        return fetchScreen(name).then((loadedScreen) => ({ default: loadedScreen }));
+      });
     const fallback = row.presentation === 'dialog' ? styles.clear : styles.loading;
-    const LaterScreen = (props: object): ReactElement => (
-      <Suspense fallback={<View style={fallback} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const LaterScreen = (props: object): ReactElement => {
+      // React keeps a lazy component's failure for good: each try is a lazy component of its
+      // own, and each opening of the screen starts with a fresh one.
+      const [attempt, setAttempt] = useState(0);
+      const Screen = useMemo(lazyScreen, [attempt]);
+      const retry = useCallback(() => setAttempt((tried) => tried + 1), []);
+      return (
+        <ScreenLoadBoundary key={attempt} attempt={attempt} onRetry={retry}>
+          <Suspense fallback={<View style={fallback} />}>
+            <Screen {...props} />
+          </Suspense>
+        </ScreenLoadBoundary>
+      );
+    };
     LaterScreen.displayName = name;
     component = LaterScreen;
   }
