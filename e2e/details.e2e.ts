@@ -144,3 +144,25 @@ test.describe('when the later screens cannot be fetched', () => {
     await expect(page.getByText(way.greeting)).toBeVisible();
   });
 });
+
+test.describe('the feed’s pictures', () => {
+  for (const width of [390, 320]) {
+    test(`are as wide as the post’s text on a ${width}-wide phone`, async ({
+      page,
+      way,
+      language,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openApp(page);
+      await openDestination(page, way, destinations.community);
+      const post = inLanguage(language, 'Yummy breakfast on weekend #brekkie');
+      const paragraph = page.getByText(post.split('#')[0].trim(), { exact: false }).first();
+      const picture = page.getByTestId('post.picture').first();
+      await expect(picture).toBeVisible();
+      const text = (await paragraph.boundingBox())!;
+      const box = (await picture.boundingBox())!;
+      expect(Math.abs(box.x - text.x), 'the start edges').toBeLessThan(1);
+      expect(Math.abs(box.width - text.width), 'the widths').toBeLessThan(1);
+    });
+  }
+});

@@ -72,15 +72,14 @@ function aspectRatio(path: ImagePath): number | undefined {
 }
 
 /**
- * A post's picture, whole, at its own size but never wider than the post. Where it is narrower
- * than its own size, its box keeps the picture's proportions, so the picture fills it to the
- * rounded corners (the browser's image would keep its own height and stand in a taller box).
+ * A post's picture, whole, as wide as the post's text. Its box keeps the picture's proportions,
+ * so the picture fills it to the rounded corners (the browser's image would keep its own height
+ * and stand in a taller box).
  */
 function PostPicture({ path, children }: { path: ImagePath; children?: ReactNode }): ReactElement {
-  const { width } = Asset.fromModule(imageSource(path) as number);
   const ratio = aspectRatio(path);
   return (
-    <View style={[styles.picture, { maxWidth: width ?? undefined, aspectRatio: ratio }]}>
+    <View testID="post.picture" style={[styles.picture, { aspectRatio: ratio }]}>
       <Image
         source={imageSource(path)}
         style={ratio === undefined ? styles.pictureImage : styles.pictureFill}
