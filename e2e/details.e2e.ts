@@ -166,3 +166,25 @@ test.describe('the feed’s pictures', () => {
     });
   }
 });
+
+test.describe('the home cards on a 320-wide phone', () => {
+  test('keep their status chip at the top end, beside the title', async ({ page, way }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openApp(page);
+    await openDashboard(page, way);
+    for (const card of way.cards) {
+      const title = page.getByText(card, { exact: true });
+      const chip = trackerCard(page, card).getByText(
+        new RegExp(
+          `^(${inLanguage(way.language, 'On track')}|${inLanguage(way.language, 'Warning')})$`,
+        ),
+      );
+      const titleBox = (await title.boundingBox())!;
+      const chipBox = (await chip.boundingBox())!;
+      // Beside, not under: the chip starts above the title's last line.
+      expect(chipBox.y, `${card}: the chip on the title's line`).toBeLessThan(
+        titleBox.y + titleBox.height - 4,
+      );
+    }
+  });
+});

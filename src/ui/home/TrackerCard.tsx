@@ -130,7 +130,10 @@ const styles = StyleSheet.create({
     columnGap: spacing.xs,
     rowGap: spacing.xs,
   },
-  title: { flexShrink: 1 },
+  // The title gives way to the chip (its words wrap) as long as it keeps half the width, so every
+  // card keeps its chip in the corner; only where the chip would take more than that (large
+  // text) does it go under the title.
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '50%' },
   figure: { marginTop: spacing.xxs },
   bar: { height: 6, marginTop: 14, marginBottom: 6 },
   barFill: { ...StyleSheet.absoluteFill, borderRadius: 5, overflow: 'hidden' },
