@@ -1,6 +1,13 @@
 import type { Route } from '@playwright/test';
 
-import { destinations, openDashboard, openDestination, trackerCard } from './dashboard';
+import {
+  destinations,
+  openDashboard,
+  openDestination,
+  restingHighlight,
+  signIn,
+  trackerCard,
+} from './dashboard';
 import { expect, openApp, test } from './fixtures';
 import { inLanguage } from './texts';
 
@@ -186,5 +193,43 @@ test.describe('the home cards on a 320-wide phone', () => {
         titleBox.y + titleBox.height - 4,
       );
     }
+  });
+});
+
+test.describe('the first-run tutorial on a 320×568 phone', () => {
+  test('keeps its texts and button clear of the bar at the foot, and leaves the dashboard at its top', async ({
+    page,
+    way,
+    language,
+  }) => {
+    const text = (english: Parameters<typeof inLanguage>[1]) => inLanguage(language, english);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openApp(page);
+    await signIn(page, way);
+    const says = [
+      text('When you log your meals, your calorie counter will appear here'),
+      text('When you log your water, your water cups counter will appear here'),
+      text('When you take a walk, your steps counter will appear here'),
+    ];
+    const add = (await page.getByRole('button', { name: text('Add meal') }).boundingBox())!;
+    const target = page.getByTestId('tutorial.target');
+    for (const [step, card] of way.cards.entries()) {
+      await restingHighlight(page, card).waitFor();
+      const button = page.getByRole('button', { name: text('Alright Got It') });
+      for (const [what, part] of [
+        ['text', page.getByText(says[step], { exact: true })],
+        ['button', button],
+      ] as const) {
+        const box = (await part.boundingBox())!;
+        expect(box.y, `${card}: the ${what} below the top`).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height, `${card}: the ${what} above the add button`).toBeLessThanOrEqual(
+          add.y,
+        );
+      }
+      await target.click();
+    }
+    await target.waitFor({ state: 'detached' });
+    const greeting = page.getByText(way.greeting);
+    await expect(greeting).toBeInViewport({ ratio: 1 });
   });
 });

@@ -18,6 +18,9 @@ import { tutorialTargets } from './tutorialTargets';
 /** The tutorial starts this long after a dashboard is created, while it is still to be shown. */
 export const tutorialDelayMs = 1000;
 
+/** How far the container's docked add button rises above its bar into the dashboard. */
+const dockedButtonRise = 44;
+
 /** Room kept around a highlighted card for its texts, and below for the docked add button. */
 const revealRoom = { above: 100, below: 150 };
 
@@ -39,6 +42,7 @@ export function HomeScreen(): ReactElement {
   };
 
   const scroller = useRef<ScrollView>(null);
+  const floor = useRef<View>(null);
   const column = useRef<View>(null);
   const scrollY = useRef(0);
   const viewport = useRef(0);
@@ -72,6 +76,7 @@ export function HomeScreen(): ReactElement {
         appFlags.shouldShowTutorial = false;
         setTutorialRunning(false);
       },
+      floor,
       onClickTarget: (target) => console.log(`onClickTarget: ${target}`),
       onClickOverlay: (target) => console.log(`onClickOverlay: ${target}`),
       onSkip: () => {
@@ -82,6 +87,15 @@ export function HomeScreen(): ReactElement {
     setTutorialOverlay(tutorial);
     setTutorialRunning(true);
   }, []);
+
+  // Once the tutorial is over, the dashboard starts again from its greeting, wherever the last
+  // card had taken it (after the focus has gone back to that card, which scrolls the browser).
+  const tutorialOver = tutorialOverlay !== null && !tutorialRunning;
+  useEffect(() => {
+    if (!tutorialOver) return;
+    scroller.current?.scrollTo({ y: 0, animated: false });
+    scrollY.current = 0;
+  }, [tutorialOver]);
 
   useEffect(() => {
     if (!startsTutorial) return;
@@ -137,6 +151,8 @@ export function HomeScreen(): ReactElement {
           </View>
         </View>
       </ScrollView>
+      {/* Where the container's docked add button rises above its bar. */}
+      <View ref={floor} style={styles.floor} pointerEvents="none" />
       {tutorialOverlay && <TutorialOverlay tutorial={tutorialOverlay} />}
     </SafeAreaView>
   );
@@ -144,7 +160,8 @@ export function HomeScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs, paddingBottom: 44 },
+  column: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs, paddingBottom: dockedButtonRise },
+  floor: { position: 'absolute', start: 0, end: 0, bottom: dockedButtonRise, height: 0 },
   greeting: { lineHeight: 38 },
   intro: { marginTop: spacing.md, lineHeight: 24 },
   more: { marginTop: spacing.xs },

@@ -45,6 +45,9 @@ export function TutorialOverlay({
   const [area, setArea] = useState<Box>({ x: 0, y: 0, ...window });
   const [target, setTarget] = useState<Box | null>(null);
   const [others, setOthers] = useState<Box[]>([]);
+  // How far up from the overlay's foot the texts must stay, over the docked bar (0: none).
+  const [footing, setFooting] = useState(0);
+  const floorView = tutorial.floor;
   const [contentHeights, setContentHeights] = useState<Record<string, number>>({});
   const motion = useMotion();
   const current = tutorial.targets[index];
@@ -92,20 +95,22 @@ export function TutorialOverlay({
           measureOverlay(root.current),
           measureTarget(current.keyTarget.current),
           Promise.all(current.keepClear.map(({ view }) => measureTarget(view.current))),
+          measureFloor(floorView),
         ]),
       )
-      .then(([origin, box, clear]) => {
+      .then(([origin, box, clear, floor]) => {
         if (!live || !box || done.current) return;
         const start = origin ?? { x: 0, y: 0, width: 0, height: 0 };
         const targetBox = relativeTo(box, start);
         setTarget(targetBox);
         setOthers(textsAround(targetBox, current.keepClear, clear, start));
+        setFooting(floor ? Math.max(0, start.height - relativeTo(floor, start).y) : 0);
         if (phase.current === 'measuring') moveIn();
       });
     return () => {
       live = false;
     };
-  }, [current, moveIn]);
+  }, [current, moveIn, floorView]);
   useEffect(locate, [locate, window.width, window.height]);
 
   const finish = useCallback(() => {
@@ -150,7 +155,7 @@ export function TutorialOverlay({
   };
 
   const restingHole = target && highlightBox(target, area, tutorial.paddingFocus, 1);
-  const edges = { top: insets.top + 8, bottom: insets.bottom + 8 };
+  const edges = { top: insets.top + 8, bottom: Math.max(insets.bottom, footing) + 8 };
   const controller = { finish, next };
   const blocks = current.contents.map((content, position) => ({
     align: content.align,
@@ -273,6 +278,9 @@ const styles = StyleSheet.create({
   target: { position: 'absolute', ...Platform.select({ web: { cursor: 'pointer' }, default: {} }) },
   skip: { position: 'absolute', end: 20, padding: 12 },
 });
+
+/** Where the texts' floor stands, if the tutorial has one. */
+const measureFloor = (floor: TutorialCoachMark['floor']) => measureTarget(floor?.current ?? null);
 
 /** Names a block of a step's texts, for the highlight to be described by them. */
 const blockId = (step: number, position: number) => `tutorial-${step}-${position}`;

@@ -77,6 +77,11 @@ export class TutorialCoachMark {
   readonly onClickOverlay: (target: TargetFocus) => void;
   /** Returns whether skipping ends the tutorial. */
   readonly onSkip: () => boolean;
+  /**
+   * A view whose top is as low as a target's texts may reach (where a bar docked at the foot of
+   * the screen, with its raised button, begins); without it they may reach the safe edge.
+   */
+  readonly floor?: RefObject<View | null>;
 
   constructor(options: {
     targets: readonly TargetFocus[];
@@ -93,6 +98,7 @@ export class TutorialCoachMark {
     onClickTarget?: (target: TargetFocus) => void;
     onClickOverlay?: (target: TargetFocus) => void;
     onSkip?: () => boolean;
+    floor?: RefObject<View | null>;
   }) {
     this.targets = options.targets;
     this.colorShadow = options.colorShadow;
@@ -108,5 +114,6 @@ export class TutorialCoachMark {
     this.onClickTarget = options.onClickTarget ?? (() => undefined);
     this.onClickOverlay = options.onClickOverlay ?? (() => undefined);
     this.onSkip = options.onSkip ?? (() => true);
+    this.floor = options.floor;
   }
 }
