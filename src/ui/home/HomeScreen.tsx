@@ -160,7 +160,11 @@ export function HomeScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs, paddingBottom: dockedButtonRise },
+  column: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xs,
+    paddingBottom: dockedButtonRise,
+  },
   floor: { position: 'absolute', start: 0, end: 0, bottom: dockedButtonRise, height: 0 },
   greeting: { lineHeight: 38 },
   intro: { marginTop: spacing.md, lineHeight: 24 },
