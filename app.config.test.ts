@@ -2,12 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { Platform } from 'react-native';
 
 import { UiKit } from '@/ui/kit/theme/colors';
-
 import ar from './assets/translations/ar.json';
 import eas from './eas.json';
 import appConfig from './app.config';

@@ -17,6 +17,7 @@ import { registerServiceWorker, useUpdateOffer } from '@/services/appUpdate';
 import { navigationRef } from '@/navigation/navigate';
 import { linking, startBrowserHistory } from '@/navigation/linking';
 import { initLocalization } from '@/services/localization';
+import { settleNativeDirection } from '@/services/nativeDirection';
 import { RootStack } from '@/navigation/RootStack';
 import { loadScreens } from '@/navigation/screenComponents';
 import type { RouteName } from '@/navigation/routes';
@@ -75,7 +76,8 @@ function LocalizationErrorView({ error }: { error: Error }): ReactElement {
   );
 }
 
-type Startup = { i18n: i18n } | { error: Error };
+/** The lookup to start with, a table that cannot be used, or a restart in the phone's direction. */
+type Startup = { i18n: i18n } | { error: Error } | { restarting: true };
 
 function Root({ startup }: { startup: Promise<Startup> }): ReactElement | null {
   const [state, setState] = useState<Startup | null>(null);
@@ -90,7 +92,8 @@ function Root({ startup }: { startup: Promise<Startup> }): ReactElement | null {
     // The app never shows, so the native splash must give way to the error itself.
     if (state !== null && 'error' in state) SplashScreen.hideAsync().catch(() => undefined);
   }, [state]);
-  if (state === null) return null;
+  // While the app restarts, the native splash stays up over nothing.
+  if (state === null || 'restarting' in state) return null;
   if ('error' in state) return <LocalizationErrorView error={state.error} />;
   return (
     <I18nextProvider i18n={state.i18n}>
@@ -106,7 +109,8 @@ export function main(): void {
   installKeyboardSupport();
   registerServiceWorker();
   const startup: Promise<Startup> = Promise.all([initLocalization(), loadScreens()]).then(
-    ([instance]) => ({ i18n: instance }),
+    async ([instance]): Promise<Startup> =>
+      (await settleNativeDirection(instance.language)) ? { restarting: true } : { i18n: instance },
     (error: unknown) => ({ error: error instanceof Error ? error : new Error(String(error)) }),
   );
   registerRootComponent(() => <Root startup={startup} />);
