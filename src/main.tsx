@@ -6,7 +6,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import type { i18n } from 'i18next';
 import { useEffect, useState, type ReactElement } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
@@ -19,6 +18,7 @@ import { linking, startBrowserHistory } from '@/navigation/linking';
 import { initLocalization } from '@/services/localization';
 import { settleNativeDirection } from '@/services/nativeDirection';
 import { RootStack } from '@/navigation/RootStack';
+import { RouteStatusBar } from '@/navigation/RouteStatusBar';
 import { loadScreens } from '@/navigation/screenComponents';
 import type { RouteName } from '@/navigation/routes';
 import { navigationTheme } from '@/theme';
@@ -57,7 +57,7 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
         direction={i18n.dir()}
         documentTitle={{ formatter: () => t('Trelio') }}
       >
-        <StatusBar style="dark" />
+        <RouteStatusBar />
         <RootStack initialRouteName={initialRouteName} />
         <UpdateNotice offer={updateOffer} />
       </NavigationContainer>
