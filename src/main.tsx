@@ -1,4 +1,3 @@
-import { Gorditas_700Bold } from '@expo-google-fonts/gorditas';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
@@ -23,16 +22,19 @@ import { loadScreens } from '@/navigation/screenComponents';
 import type { RouteName } from '@/navigation/routes';
 import { navigationTheme } from '@/theme';
 import { installKeyboardSupport } from '@/ui/kit/focus/keyboard';
-import { materialIconsFont } from '@/ui/kit/icons/materialIconsLite';
+import { materialIconsFont } from '@/ui/kit/icons/materialIcons';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { UpdateNotice } from '@/ui/kit/layout/UpdateNotice';
 
-/** Every typeface the screens set, loaded before the first text shows. */
+/**
+ * Every typeface the screens set, loaded before the first text shows. Gorditas by its file: the
+ * package's index would bring its regular weight too, which nothing sets.
+ */
 const appFonts = {
   Rubik_400Regular,
   Rubik_500Medium,
   Rubik_700Bold,
-  Gorditas_700Bold,
+  Gorditas_700Bold: require('@expo-google-fonts/gorditas/Gorditas_700Bold.ttf'),
   ...materialIconsFont,
 };
 
