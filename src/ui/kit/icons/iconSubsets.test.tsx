@@ -105,8 +105,10 @@ describe.each<[string, IconSet, IconSet, string]>([
       expect([name, outline]).toEqual([name, expect.any(String)]);
       expect([name, outline]).toEqual([name, original.outline(Number(code))]);
     }
-    // Nothing beyond what the set names is shipped.
-    expect(shipped.codes.sort()).toEqual(glyphs.map(([, code]) => Number(code)).sort());
+    // Nothing beyond what the set names is shipped (but the letters MaterialIcons spells its
+    // ligatures with, which the hinting needs).
+    const icons = shipped.codes.filter((code) => code > 0x7f);
+    expect(icons.sort()).toEqual(glyphs.map(([, code]) => Number(code)).sort());
     expect(shipped.size).toBeLessThan(original.size / 20);
   });
 });
