@@ -128,6 +128,16 @@ function prebuild(): { read: (path: string) => string; config: ExpoConfig; done:
       [/android:supportsRtl="true"/, /android:screenOrientation="portrait"/],
     ],
     [
+      'Android draws the pages under the status bar, which the app colours per page',
+      'android/gradle.properties',
+      [/^edgeToEdgeEnabled=true$/m],
+    ],
+    [
+      'iOS lets the app set the status bar’s style (not each native view)',
+      'ios/Trelio/Info.plist',
+      [/<key>UIViewControllerBasedStatusBarAppearance<\/key>\s*<false\/>/],
+    ],
+    [
       'the themed icon’s one-colour layer',
       'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
       [/<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/],
