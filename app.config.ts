@@ -1,5 +1,24 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import ar from './assets/translations/ar.json';
+
+/** The texts the phone itself shows for the app (its name, the permission questions). */
+const cameraUse = 'Trelio uses the camera to take your profile picture.';
+const photosUse = 'Trelio lets you choose a profile picture from your photos.';
+
+/** One language's names and texts for the native projects, from the app's own lookup. */
+function nativeTexts(translate: (english: string) => string) {
+  return {
+    ios: {
+      CFBundleDisplayName: translate('Trelio'),
+      NSCameraUsageDescription: translate(cameraUse),
+      NSPhotoLibraryUsageDescription: translate(photosUse),
+    },
+    android: { app_name: translate('Trelio') },
+  };
+}
+const arabic = ar as Record<string, string>;
+
 /**
  * Trelio's Expo configuration. The two outside addresses the app uses are settings under
  * `extra`, read at run time through src/services/settings.ts; set the environment variables
@@ -14,12 +33,49 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   scheme: 'trelio',
   userInterfaceStyle: 'light',
+  // Both languages on both phones: the store lists them, iOS shows the app's name and its
+  // permission questions in the phone's language.
+  locales: {
+    en: nativeTexts((english) => english),
+    ar: nativeTexts((english) => arabic[english] ?? english),
+  },
   ios: {
-    supportsTablet: true,
+    // A portrait phone app: on an iPad it runs as the iPhone app does, so no iPad layout, no
+    // rotation and no iPad screenshots for the store.
+    supportsTablet: false,
     bundleIdentifier: 'app.trelio',
     infoPlist: {
-      NSCameraUsageDescription: 'Trelio uses the camera to take your profile picture.',
-      NSPhotoLibraryUsageDescription: 'Trelio lets you choose a profile picture from your photos.',
+      NSCameraUsageDescription: cameraUse,
+      NSPhotoLibraryUsageDescription: photosUse,
+    },
+    // Only the platform's own https: nothing the export rules ask about.
+    config: { usesNonExemptEncryption: false },
+    // What the app and its libraries read on the phone, and why (Apple's reason codes): the
+    // remembered settings (UserDefaults), the files' dates and the free space of the app's own
+    // storage, and the time since the phone started for the app's timers. Nothing leaves the
+    // phone to track or identify the person.
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: [],
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+          NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+          NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+        },
+      ],
     },
   },
   android: {
@@ -33,6 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
+      // The launcher's themed icons tint this one-colour mark (Android 13 and later).
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
       backgroundColor: '#7265E3',
     },
   },
@@ -64,8 +122,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-font',
-    // Arabic devices get the mirrored layout natively (Expo Go reads `extra.supportsRTL`).
-    ['expo-localization', { supportsRTL: true }],
+    // The two languages the phone may offer for the app (Android's per-app language, iOS's
+    // CFBundleLocalizations). The layout direction is the app's own business at start-up
+    // (src/services/nativeDirection.ts): with `supportsRTL` this plugin would force every phone
+    // whose language reads right to left to the mirrored layout at each start, Hebrew too,
+    // which Trelio shows in English.
+    ['expo-localization', { supportedLocales: ['en', 'ar'] }],
     // The podcast player only plays: nothing records, so no microphone is asked for.
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
     // The profile picture comes from the gallery or the camera; pictures only, never sound.
@@ -79,7 +141,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
-    supportsRTL: true,
     // The podcast player's stream (an AAC file over https, token included when the host needs one).
     audioUrl: process.env.TRELIO_AUDIO_URL ?? '',
     // The person's referral link on the refer-friends screen.

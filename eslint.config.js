@@ -44,6 +44,12 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText or FieldInput from @/ui/kit instead.',
             },
+            // A full icon set would ship its whole font for a few glyphs.
+            ...['', '/MaterialIcons', '/Ionicons', '/FontAwesome5'].map((set) => ({
+              name: `@expo/vector-icons${set}`,
+              message:
+                'Draw icons from the cut sets in @/ui/kit/icons (see README, Fonts and icons).',
+            })),
           ],
         },
       ],

@@ -1,4 +1,3 @@
-import { Gorditas_700Bold } from '@expo-google-fonts/gorditas';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
@@ -6,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import type { i18n } from 'i18next';
 import { useEffect, useState, type ReactElement } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
@@ -17,21 +15,26 @@ import { registerServiceWorker, useUpdateOffer } from '@/services/appUpdate';
 import { navigationRef } from '@/navigation/navigate';
 import { linking, startBrowserHistory } from '@/navigation/linking';
 import { initLocalization } from '@/services/localization';
+import { settleNativeDirection } from '@/services/nativeDirection';
 import { RootStack } from '@/navigation/RootStack';
+import { RouteStatusBar } from '@/navigation/RouteStatusBar';
 import { loadScreens } from '@/navigation/screenComponents';
 import type { RouteName } from '@/navigation/routes';
 import { navigationTheme } from '@/theme';
 import { installKeyboardSupport } from '@/ui/kit/focus/keyboard';
-import { materialIconsFont } from '@/ui/kit/icons/materialIconsLite';
+import { materialIconsFont } from '@/ui/kit/icons/materialIcons';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { UpdateNotice } from '@/ui/kit/layout/UpdateNotice';
 
-/** Every typeface the screens set, loaded before the first text shows. */
+/**
+ * Every typeface the screens set, loaded before the first text shows. Gorditas by its file: the
+ * package's index would bring its regular weight too, which nothing sets.
+ */
 const appFonts = {
   Rubik_400Regular,
   Rubik_500Medium,
   Rubik_700Bold,
-  Gorditas_700Bold,
+  Gorditas_700Bold: require('@expo-google-fonts/gorditas/Gorditas_700Bold.ttf'),
   ...materialIconsFont,
 };
 
@@ -56,7 +59,7 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
         direction={i18n.dir()}
         documentTitle={{ formatter: () => t('Trelio') }}
       >
-        <StatusBar style="dark" />
+        <RouteStatusBar />
         <RootStack initialRouteName={initialRouteName} />
         <UpdateNotice offer={updateOffer} />
       </NavigationContainer>
@@ -75,7 +78,8 @@ function LocalizationErrorView({ error }: { error: Error }): ReactElement {
   );
 }
 
-type Startup = { i18n: i18n } | { error: Error };
+/** The lookup to start with, a table that cannot be used, or a restart in the phone's direction. */
+type Startup = { i18n: i18n } | { error: Error } | { restarting: true };
 
 function Root({ startup }: { startup: Promise<Startup> }): ReactElement | null {
   const [state, setState] = useState<Startup | null>(null);
@@ -90,7 +94,8 @@ function Root({ startup }: { startup: Promise<Startup> }): ReactElement | null {
     // The app never shows, so the native splash must give way to the error itself.
     if (state !== null && 'error' in state) SplashScreen.hideAsync().catch(() => undefined);
   }, [state]);
-  if (state === null) return null;
+  // While the app restarts, the native splash stays up over nothing.
+  if (state === null || 'restarting' in state) return null;
   if ('error' in state) return <LocalizationErrorView error={state.error} />;
   return (
     <I18nextProvider i18n={state.i18n}>
@@ -106,7 +111,8 @@ export function main(): void {
   installKeyboardSupport();
   registerServiceWorker();
   const startup: Promise<Startup> = Promise.all([initLocalization(), loadScreens()]).then(
-    ([instance]) => ({ i18n: instance }),
+    async ([instance]): Promise<Startup> =>
+      (await settleNativeDirection(instance.language)) ? { restarting: true } : { i18n: instance },
     (error: unknown) => ({ error: error instanceof Error ? error : new Error(String(error)) }),
   );
   registerRootComponent(() => <Root startup={startup} />);

@@ -60,6 +60,35 @@ export function mark(p, { onDark = false } = {}) {
   );
 }
 
+/**
+ * The mark in one colour for Android's themed icons, which keep only the alpha and tint it: the
+ * ring and its end dot set apart by a gap, the track faint, the pulse cut out of the heart.
+ */
+export function monochromeMark(p) {
+  const ringR = 37;
+  const circ = 2 * Math.PI * ringR;
+  const sweep = 0.78;
+  const endAngle = -Math.PI / 2 + sweep * 2 * Math.PI;
+  const ex = r2(50 + ringR * Math.cos(endAngle));
+  const ey = r2(50 + ringR * Math.sin(endAngle));
+  const hs = 19;
+  const pulse = PULSE.map(([x, y]) => `${r2(50 + x * hs)},${r2(53 + y * hs)}`).join(' ');
+  const defs =
+    `<mask id="${p}gap" maskUnits="userSpaceOnUse" x="0" y="0" width="100" height="100"><rect width="100" height="100" fill="#fff"/>` +
+    `<circle cx="${ex}" cy="${ey}" r="11" fill="#000"/></mask>` +
+    `<mask id="${p}cut" maskUnits="userSpaceOnUse" x="0" y="0" width="100" height="100"><rect width="100" height="100" fill="#fff"/>` +
+    `<polyline points="${pulse}" fill="none" stroke="#000" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/></mask>`;
+  return (
+    `<defs>${defs}</defs>` +
+    `<g mask="url(#${p}gap)">` +
+    `<circle cx="50" cy="50" r="${ringR}" fill="none" stroke-width="11" stroke="#fff" stroke-opacity="0.3"/>` +
+    `<circle cx="50" cy="50" r="${ringR}" fill="none" stroke-width="11" stroke="#fff" stroke-linecap="round" ` +
+    `stroke-dasharray="${r2(circ * sweep)} ${r2(circ)}" transform="rotate(-90 50 50)"/></g>` +
+    `<circle cx="${ex}" cy="${ey}" r="8.5" fill="#fff"/>` +
+    `<g mask="url(#${p}cut)"><path d="${HEART}" transform="translate(50 52) scale(${hs})" fill="#fff"/></g>`
+  );
+}
+
 /** The mark placed into a box of `size` at (x, y). */
 export function markAt(p, x, y, size, opts) {
   return `<g transform="translate(${x} ${y}) scale(${size / 100})">${mark(p, opts)}</g>`;
@@ -155,6 +184,14 @@ export const appIcons = [
     // Android lays this over the purple icon background (app.config.ts) and
     // crops it to a circle of about 61 % of the side: keep the mark inside it.
     draw: () => svg(1024, 1024, markAt('m', 257, 257, 510, { onDark: true })),
+  },
+  {
+    file: 'assets/adaptive-icon-monochrome.png',
+    w: 1024,
+    h: 1024,
+    // The same place as the adaptive icon's mark, so a themed icon is cropped alike.
+    draw: () =>
+      svg(1024, 1024, `<g transform="translate(257 257) scale(5.1)">${monochromeMark('mono')}</g>`),
   },
   {
     file: 'assets/splash-icon.png',

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import type { NavigationContext } from '@/navigation/navigate';
 import { AppText, mainButton, nativeLabel, radius, spacing, UiKit, useDialogFocus } from '@/ui/kit';
 import { FoodChoices } from './FoodChoices';

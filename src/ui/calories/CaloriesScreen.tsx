@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { Meal } from '@/model/Meal';
 import type { NavigationContext } from '@/navigation/navigate';
 import { AppText, IconButton, ProgressRing, ScreenScaffold, sizes, spacing, UiKit } from '@/ui/kit';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import type { Food } from '@/model/Food';
 import { AppText, nativeLabel, sizes, spacing, UiKit, useReducedMotion } from '@/ui/kit';
 import { NoteConnector } from './NoteConnector';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ComponentRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { imageSource } from '@/services/images';
 import { useCloseOnBack } from '@/navigation/layerHistory';
 import {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import type { PostModel } from '@/model/PostModel';
 import { PostType } from '@/model/PostType';
 import type { RunRecordModel } from '@/model/RunRecordModel';

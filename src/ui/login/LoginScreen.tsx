@@ -10,7 +10,7 @@ import { topIconRow } from '@/ui/kit/layout/TopIconRow';
 import { AppText } from '@/ui/kit/text/AppText';
 import { BrandIcon } from '@/ui/kit/icons/fontAwesomeIcons';
 import { KeyboardScroll } from '@/ui/kit/fields/KeyboardScroll';
-import { MaterialIconsLite } from '@/ui/kit/icons/materialIconsLite';
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { mainButton } from '@/ui/kit/buttons/GradientButton';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { sizes, spacing } from '@/ui/kit/theme/tokens';
@@ -37,7 +37,7 @@ export function LoginScreen(): ReactElement {
         {topIconRow()}
         <View style={styles.fields}>
           <LoginField
-            icon={<MaterialIconsLite name="person" size={30} color={UiKit.mainTextColor} />}
+            icon={<MaterialIcons name="person" size={30} color={UiKit.mainTextColor} />}
             placeholder={t('Email Address')}
             leftToRight
             keyboardType="email-address"
@@ -46,7 +46,7 @@ export function LoginScreen(): ReactElement {
             textContentType="emailAddress"
           />
           <LoginField
-            icon={<MaterialIconsLite name="lock" size={30} color={UiKit.mainTextColor} />}
+            icon={<MaterialIcons name="lock" size={30} color={UiKit.mainTextColor} />}
             placeholder={t('Password')}
             secureTextEntry
             returnKeyType="go"

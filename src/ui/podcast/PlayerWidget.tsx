@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import type { AudioSourceRef, CreateAudioPlayer } from '@/services/audioPlayer';
 import { createAudioPlayer } from '@/services/expoAudioPlayer';
 import {

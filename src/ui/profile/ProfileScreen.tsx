@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { BadgeModel } from '@/model/BadgeModel';
 import { push, type NavigationContext } from '@/navigation/navigate';
 import { AppText, Divider, PremiumBanner, radius, sizes, spacing, UiKit } from '@/ui/kit';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { ReferralModel } from '@/model/ReferralModel';
 import { imageSource } from '@/services/images';
 import { settings } from '@/services/settings';

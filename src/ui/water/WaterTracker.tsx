@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { AppText, sizes, spacing, UiKit } from '@/ui/kit';
 import { Glass } from './Glass';
 import { countText, glassCount, initialWaterState, toggleGlass } from './glasses';

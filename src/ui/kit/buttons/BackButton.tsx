@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { mirrorStyles, useIsRtl } from '@/ui/kit/direction/direction';
-import { MaterialIconsLite } from '@/ui/kit/icons/materialIconsLite';
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { sizes } from '@/ui/kit/theme/tokens';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { IconButton } from './IconButton';
@@ -32,7 +32,7 @@ export function BackButton({
   };
   return (
     <IconButton onPress={back} label={t('Back')}>
-      <MaterialIconsLite
+      <MaterialIcons
         name={backIconName}
         size={sizes.icon}
         color={color}

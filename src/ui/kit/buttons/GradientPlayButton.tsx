@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { GradientFill } from '@/ui/kit/graphics/GradientFill';
 import { ripples } from '@/ui/kit/theme/effects';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { contrastColor, useMoreContrast } from '@/ui/kit/theme/contrast';
 import { UiKit } from '@/ui/kit/theme/colors';
 

@@ -16,7 +16,7 @@ import {
 } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { passwordRules, type PasswordRules } from './passwordRules';
-import { EyeIcon } from './eyeIcons';
+import { EyeIcon } from '@/ui/kit/icons/eyeIcons';
 
 /**
  * The password step: three rules light up as the typed password meets them. They only inform;

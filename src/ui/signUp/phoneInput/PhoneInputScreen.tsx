@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { AppText, fieldStyles, layoutDirection, sizes, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { CountryDialog } from './CountryDialog';
