@@ -31,6 +31,9 @@ export class FakeAudioPlayer {
   remove = jest.fn(() => {
     this.playing = false;
   });
+  release = jest.fn(() => {
+    this.playing = false;
+  });
   setActiveForLockScreen = jest.fn();
   updateLockScreenMetadata = jest.fn();
   clearLockScreenControls = jest.fn();

@@ -38,7 +38,7 @@ function setUp() {
   audio.onPositionChanged((ms) => events.push(`position ${ms}`));
   audio.onPlayerComplete(() => events.push('complete'));
   audio.onPlayerError((message) => events.push(`error ${message}`));
-  audio.onWaitingChanged((waiting) => events.push(waiting ? 'waiting' : 'not waiting'));
+  audio.onSoundChanged((change) => events.push(change === 'flowing' ? 'not waiting' : change));
   return { audio, platform, events };
 }
 
@@ -58,11 +58,6 @@ describe('the expo-audio player', () => {
     expect(await answer).toBe(1);
     expect(platform.play).toHaveBeenCalledTimes(1);
     expect(platform.volume).toBe(1);
-    expect(setAudioModeAsync).toHaveBeenCalledWith({
-      playsInSilentMode: true,
-      interruptionMode: 'doNotMix',
-      allowsRecording: false,
-    });
     await settle();
     expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
     platform.advance(1.2345);

@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import type { AudioPlayer, NowPlaying, RemoteCommand } from '@/services/audioPlayer';
+import type { AudioPlayer, NowPlaying, RemoteCommand, SoundChange } from '@/services/audioPlayer';
 import { players, type FakeAudioPlayer } from '@/test/fakeAudio';
 import { act, fireEvent, renderInApp, screen } from '@/test/render';
 import { PlayerWidget } from './PlayerWidget';
@@ -57,7 +57,7 @@ class ScriptedPlayer implements AudioPlayer {
   onPlayerComplete = (l: () => void) => this.listen('complete', l as never);
   onPlayerError = (l: (message: string) => void) => this.listen('error', l as never);
   onRemoteCommand = (l: (command: RemoteCommand) => void) => this.listen('command', l as never);
-  onWaitingChanged = (l: (waiting: boolean) => void) => this.listen('waiting', l as never);
+  onSoundChanged = (l: (change: SoundChange) => void) => this.listen('sound', l as never);
   async startService() {
     this.calls.push('service');
   }
@@ -165,7 +165,7 @@ describe('waiting for data', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await show();
     expect(waitShown()).toBeNull();
-    player.send('waiting', true);
+    player.send('sound', 'waiting');
     expect(waitShown()).toBeOnTheScreen();
     expect(button('Play')).toBeBusy();
     expect(announce).toHaveBeenCalledWith('Waiting for the audio');
@@ -174,11 +174,11 @@ describe('waiting for data', () => {
     expect(player.plays).toHaveLength(2);
     await answer('play', 0);
     await answer('play', 1);
-    player.send('waiting', false);
+    player.send('sound', 'flowing');
     expect(waitShown()).toBeNull();
     expect(button('Pause')).not.toBeBusy();
     // Starved while playing: the wait shows over Pause, which still pauses.
-    player.send('waiting', true);
+    player.send('sound', 'waiting');
     expect(button('Pause')).toBeBusy();
     await act(async () => fireEvent.press(button('Pause')));
     expect(player.pauses).toHaveLength(1);
@@ -190,7 +190,7 @@ describe('waiting for data', () => {
     await show();
     await answer('play', 1);
     player.send('duration', 600_000);
-    player.send('waiting', true);
+    player.send('sound', 'waiting');
     player.send('error', 'no audio data arrived for 12 s');
     expect(waitShown()).toBeNull();
     expect(button('Play')).toBeOnTheScreen();
@@ -200,7 +200,7 @@ describe('waiting for data', () => {
   it('says it in Arabic', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await renderInApp(<PlayerWidget url={url} createPlayer={() => player} />, 'ar');
-    player.send('waiting', true);
+    player.send('sound', 'waiting');
     expect(announce).toHaveBeenCalledWith('بانتظار الصوت');
     announce.mockRestore();
   });
@@ -415,7 +415,7 @@ describe('the rest of the control', () => {
       'cancel complete',
       'cancel error',
       'cancel command',
-      'cancel waiting',
+      'cancel sound',
     ]);
     await answer('play', 1);
     player.send('error', 'late');
