@@ -66,8 +66,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     // Arabic devices get the mirrored layout natively (Expo Go reads `extra.supportsRTL`).
     ['expo-localization', { supportsRTL: true }],
-    // The podcast player only plays: nothing records, so no microphone is asked for.
-    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+    // The podcast player only plays: nothing records, so no microphone is asked for. It plays on
+    // with the screen locked while the player screen is open: iOS's background audio mode and
+    // Android's media-playback service (its notification keeps the sound going).
+    [
+      'expo-audio',
+      {
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        enableBackgroundPlayback: true,
+        enableBackgroundRecording: false,
+      },
+    ],
     // The profile picture comes from the gallery or the camera; pictures only, never sound.
     [
       'expo-image-picker',

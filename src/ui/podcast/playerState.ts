@@ -13,7 +13,7 @@
  * - ended: the source played to its end.
  * - failed: the source could not load or play.
  */
-export type Settled = 'stopped' | 'pausedByPerson' | 'pausedByPhone' | 'ended' | 'failed';
+type Settled = 'stopped' | 'pausedByPerson' | 'pausedByPhone' | 'ended' | 'failed';
 
 export type PlayerState =
   | { phase: Settled }
