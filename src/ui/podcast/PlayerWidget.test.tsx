@@ -1,8 +1,9 @@
+import { setAudioModeAsync } from 'expo-audio';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { AudioPlayer, NowPlaying, RemoteCommand, SoundChange } from '@/services/audioPlayer';
 import { players, type FakeAudioPlayer } from '@/test/fakeAudio';
-import { act, fireEvent, renderInApp, screen } from '@/test/render';
+import { act, fireEvent, renderInApp, screen, waitFor } from '@/test/render';
 import { PlayerWidget } from './PlayerWidget';
 import { clockText, seekTarget, sliderValue } from './playerControl';
 
@@ -260,6 +261,60 @@ describe('on the app’s own player, against a host that misbehaves', () => {
       expect(log.mock.calls).toEqual([['audioPlayer error : no audio data arrived for 12 s']]);
       expect(button('Play')).not.toBeBusy();
       expect(texts()).toEqual(['00:00', '00:00']);
+    },
+  );
+});
+
+describe('on the app’s own player, in the background and on closing', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    players.length = 0;
+    (setAudioModeAsync as jest.Mock).mockClear();
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+  const platform = () => players.at(-1) as FakeAudioPlayer;
+  const background = () =>
+    (setAudioModeAsync as jest.Mock).mock.calls.map(
+      ([mode]: [{ shouldPlayInBackground: boolean }]) => mode.shouldPlayInBackground,
+    );
+
+  it.each([
+    // Android keeps background sound only under the media-playback service and its notification,
+    // which shows no now-playing texts.
+    ['android', undefined, { showSeekForward: false, showSeekBackward: false }],
+    // iOS shows the lock-screen controls once the length is known, with the now-playing texts.
+    [
+      'ios',
+      { title: 'App Name', artist: 'Artist or blank', albumTitle: 'Name or blank' },
+      { showSeekForward: true, showSeekBackward: true },
+    ],
+  ] as const)(
+    'on %s plays on with the screen locked, and closing silences it and takes the controls down',
+    async (system, nowPlaying, controls) => {
+      Platform.OS = system;
+      const view = await renderInApp(<PlayerWidget url={url} />);
+      await waitFor(() => expect(platform().replace).toHaveBeenCalled());
+      await act(async () => platform().load(600));
+      expect(platform().play).toHaveBeenCalledTimes(1);
+      // Playing on in the background was asked for before the sound started.
+      expect(background()).toEqual([true]);
+      const [modeOrder] = (setAudioModeAsync as jest.Mock).mock.invocationCallOrder;
+      expect(modeOrder).toBeLessThan(platform().play.mock.invocationCallOrder[0]);
+      expect(platform().setActiveForLockScreen.mock.calls).toEqual([[true, nowPlaying, controls]]);
+      // Going to the background sends nothing when the app plays on there: the sound goes on.
+      await act(async () => platform().advance(1));
+      await act(async () => platform().advance(2));
+      expect(button('Pause')).toBeOnTheScreen();
+      expect(texts()).toEqual(['00:02', '10:00']);
+
+      view.unmount();
+      await act(async () => undefined);
+      expect(platform().playing).toBe(false);
+      expect(platform().clearLockScreenControls).toHaveBeenCalledTimes(1);
+      expect(platform().release).toHaveBeenCalledTimes(1);
+      expect(background()).toEqual([true, false]);
     },
   );
 });
