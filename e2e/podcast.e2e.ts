@@ -163,10 +163,11 @@ test.describe('the podcast player against a served stream', { tag: '@en' }, () =
   });
 
   // Each fault on a fresh page: the browser's media cache would answer a file it has already had.
-  for (const [fault, what] of [
-    ['missing', 'a missing file'],
-    ['garbage', 'a file that is not audio'],
-    ['down', 'an unreachable host'],
+  // The error line says what the host answered, never its address or token.
+  for (const [fault, what, why] of [
+    ['missing', 'a missing file', 'HTTP 404'],
+    ['garbage', 'a file that is not audio', 'not audio'],
+    ['down', 'an unreachable host', 'refused'],
   ] as const) {
     test(`survives ${fault} (${what}): stopped at 00:00, and play tries again`, async ({
       page,
@@ -181,7 +182,10 @@ test.describe('the podcast player against a served stream', { tag: '@en' }, () =
       await expect(page.getByRole('button', { name: english.play, exact: true })).toBeVisible();
       await expect
         .poll(() => errorLines(consoleLines))
-        .toEqual([expect.stringMatching(/^audioPlayer error : ./)]);
+        .toEqual([expect.stringMatching(new RegExp(`^audioPlayer error : .+ \\(${why}\\)$`))]);
+      for (const secret of [new URL(address).host, token].filter(Boolean)) {
+        expect(errorLines(consoleLines).join()).not.toContain(secret);
+      }
       await shot(page, `en-podcast-06-error-${fault}`);
       await expectNoSeriousFindings(page, `en-podcast-06-error-${fault}`);
       if (fault === 'garbage') {

@@ -16,6 +16,10 @@ jest.mock('./listenForAudioData', () => ({
 }));
 const dataArrives = () => mockDataListeners.forEach((listener) => listener());
 
+// What the host says about a source that would not open; each test sets it.
+jest.mock('./audioProbe', () => ({ whyNotPlayable: jest.fn(async () => undefined) }));
+const mockWhy = jest.requireMock('./audioProbe').whyNotPlayable as jest.Mock;
+
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
@@ -99,6 +103,33 @@ describe('the expo-audio player', () => {
     platform.load(10);
     expect(await again).toBe(1);
     expect(events).toContain('duration 10000');
+  });
+
+  it('adds what the host answered to the error, and drops it when a new play came first', async () => {
+    const { audio, platform, events } = setUp();
+    let answer: (why: string) => void = () => undefined;
+    mockWhy.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const first = audio.play(url, null);
+    await settle();
+    platform.fail('Playback error (code 4)');
+    expect(await first).toBe(0);
+    expect(mockWhy).toHaveBeenCalledWith(url);
+    answer('HTTP 404');
+    await settle();
+    expect(events).toEqual(['error Playback error (code 4) (HTTP 404)']);
+
+    mockWhy.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const second = audio.play(url, null);
+    await settle();
+    platform.fail('Playback error (code 4)');
+    await second;
+    const third = audio.play(url, null);
+    await settle();
+    answer('refused');
+    await settle();
+    expect(events).toHaveLength(1);
+    platform.load(10);
+    expect(await third).toBe(1);
   });
 
   it('stops at once on dispose, answers a waiting play with "not played", and reports nothing after', async () => {

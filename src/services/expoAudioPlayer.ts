@@ -15,6 +15,7 @@ import {
   type SoundChange,
   type Subscription,
 } from './audioPlayer';
+import { whyNotPlayable } from './audioProbe';
 import { listenForAudioData } from './listenForAudioData';
 import { createPlaybackWatch, STALL_LIMIT_MS } from './playbackWatch';
 
@@ -164,6 +165,24 @@ export function createAudioPlayer(): AudioPlayer {
     errors.emit(message);
   };
 
+  /**
+   * The platform could not open the source: the error line says what the host answered, when
+   * that tells more than the platform's own message (a browser says "code 4" for a missing file,
+   * a refused connection and a picture alike). A new play meanwhile makes the answer moot.
+   */
+  const failToOpen = (message: string) => {
+    const source = loaded;
+    phase = 'failed';
+    watch.idle();
+    awake(false);
+    settle(false);
+    void whyNotPlayable(source ?? '').then((why) => {
+      if (phase === 'failed' && loaded === source) {
+        errors.emit(why ? `${message} (${why})` : message);
+      }
+    });
+  };
+
   const watch = createPlaybackWatch({
     onWaitingChange: (isWaiting) => {
       if (isWaiting && (phase === 'starting' || phase === 'sounding')) phase = 'dry';
@@ -213,7 +232,7 @@ export function createAudioPlayer(): AudioPlayer {
   const status = player.addListener('playbackStatusUpdate', (update: AudioStatus) => {
     if (phase === 'gone' || phase === 'failed' || loaded === null) return;
     if (update.error) {
-      fail(update.error);
+      failToOpen(update.error);
       return;
     }
     if (player.isLoaded && phase === 'loading') {
