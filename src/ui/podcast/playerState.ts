@@ -91,14 +91,14 @@ export function nextState(state: PlayerState, event: PlayerEvent): PlayerState {
 
 /** What the play/pause button shows and does: the design's stopped, playing or paused. */
 export function playbackStateOf(state: PlayerState): 'stopped' | 'playing' | 'paused' {
-  const shown = state.phase === 'loading' ? state.before : state.phase;
-  switch (shown) {
+  switch (state.phase) {
     case 'playing':
       return 'playing';
+    // A play on its way leaves the button as it was until the player answers.
+    case 'loading':
+      return playbackStateOf({ phase: state.before });
     case 'waiting':
-      return state.phase === 'waiting' && state.before
-        ? playbackStateOf({ phase: state.before })
-        : 'playing';
+      return state.before ? playbackStateOf({ phase: state.before }) : 'playing';
     case 'pausedByPerson':
     case 'pausedByPhone':
       return 'paused';
