@@ -147,6 +147,21 @@ function prebuild(): { read: (path: string) => string; config: ExpoConfig; done:
     for (const pattern of patterns) expect(text).toMatch(pattern);
   });
 
+  it('declares background audio exactly when the player plays on in the background', () => {
+    const player = readFileSync(join(root, 'src/services/expoAudioPlayer.ts'), 'utf8');
+    const playsOn = /shouldPlayInBackground:/.test(player);
+    const declared = {
+      ios: /<key>UIBackgroundModes<\/key>\s*<array>[^]*?<string>audio<\/string>/.test(
+        project.read('ios/Trelio/Info.plist'),
+      ),
+      android: /android\.permission\.FOREGROUND_SERVICE_MEDIA_PLAYBACK/.test(
+        project.read('android/app/src/main/AndroidManifest.xml'),
+      ),
+    };
+    expect(playsOn).toBe(true);
+    expect(declared).toEqual({ ios: playsOn, android: playsOn });
+  });
+
   it('leaves the layout direction to the app: no plugin forces it at each start', () => {
     // With it, iOS would mirror a Hebrew phone at every start, undoing the app's own choice.
     expect(project.read('ios/Trelio/Info.plist')).not.toMatch(

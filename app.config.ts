@@ -128,8 +128,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // whose language reads right to left to the mirrored layout at each start, Hebrew too,
     // which Trelio shows in English.
     ['expo-localization', { supportedLocales: ['en', 'ar'] }],
-    // The podcast player only plays: nothing records, so no microphone is asked for.
-    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+    // The podcast player only plays: nothing records, so no microphone is asked for. It plays on
+    // with the screen locked while the player screen is open: iOS's background audio mode and
+    // Android's media-playback service (its notification keeps the sound going).
+    [
+      'expo-audio',
+      {
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        enableBackgroundPlayback: true,
+        enableBackgroundRecording: false,
+      },
+    ],
     // The profile picture comes from the gallery or the camera; pictures only, never sound.
     [
       'expo-image-picker',

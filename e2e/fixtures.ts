@@ -32,13 +32,18 @@ export class AudioServer {
 
   async start(): Promise<void> {
     this.server = createServer((request, response) => {
-      if (this.mode === 'missing') return void response.writeHead(404).end();
+      // Open to the app's page, as cloud storage is set up for a web app: the player asks the
+      // host itself why a file would not play.
+      const open = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Range' };
+      if (request.method === 'OPTIONS') return void response.writeHead(204, open).end();
+      if (this.mode === 'missing') return void response.writeHead(404, open).end();
       const body =
         this.mode === 'garbage' ? Buffer.from('<html>not a sound</html>'.repeat(40)) : this.tone;
       const range = /bytes=(\d+)-(\d*)/.exec(request.headers.range ?? '');
       const start = range ? Number(range[1]) : 0;
       const end = range && range[2] ? Number(range[2]) : body.length - 1;
       response.writeHead(range ? 206 : 200, {
+        ...open,
         'Content-Type': 'audio/mp4',
         'Accept-Ranges': 'bytes',
         'Cache-Control': 'no-store',

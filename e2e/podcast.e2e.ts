@@ -162,11 +162,13 @@ test.describe('the podcast player against a served stream', { tag: '@en' }, () =
     expect(await sounding(page)).toBe(0);
   });
 
-  // Each fault on a fresh page: the browser's media cache would answer a file it has already had.
-  for (const [fault, what] of [
-    ['missing', 'a missing file'],
-    ['garbage', 'a file that is not audio'],
-    ['down', 'an unreachable host'],
+  // Each fault on a fresh page. The error line says what the host answered, never its address or
+  // token; a play after the failure asks the host afresh, so once the file is there again
+  // (including the one that was not audio) it plays.
+  for (const [fault, what, why] of [
+    ['missing', 'a missing file', 'HTTP 404'],
+    ['garbage', 'a file that is not audio', 'not audio'],
+    ['down', 'an unreachable host', 'refused'],
   ] as const) {
     test(`survives ${fault} (${what}): stopped at 00:00, and play tries again`, async ({
       page,
@@ -181,16 +183,12 @@ test.describe('the podcast player against a served stream', { tag: '@en' }, () =
       await expect(page.getByRole('button', { name: english.play, exact: true })).toBeVisible();
       await expect
         .poll(() => errorLines(consoleLines))
-        .toEqual([expect.stringMatching(/^audioPlayer error : ./)]);
+        .toEqual([expect.stringMatching(new RegExp(`^audioPlayer error : .+ \\(${why}\\)$`))]);
+      for (const secret of [new URL(address).host, token].filter(Boolean)) {
+        expect(errorLines(consoleLines).join()).not.toContain(secret);
+      }
       await shot(page, `en-podcast-06-error-${fault}`);
       await expectNoSeriousFindings(page, `en-podcast-06-error-${fault}`);
-      if (fault === 'garbage') {
-        // The browser keeps the broken file in its media cache: the retry fails the same way.
-        await page.getByRole('button', { name: english.play, exact: true }).click();
-        await expect.poll(() => errorLines(consoleLines).length, { timeout: 8000 }).toBe(2);
-        expect(await times(page)).toEqual(['00:00', '00:00']);
-        return;
-      }
       // Once the file is there again, the play button starts it from the beginning.
       audio.mode = 'tone';
       await page.getByRole('button', { name: english.play, exact: true }).click();

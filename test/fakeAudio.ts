@@ -31,6 +31,9 @@ export class FakeAudioPlayer {
   remove = jest.fn(() => {
     this.playing = false;
   });
+  release = jest.fn(() => {
+    this.playing = false;
+  });
   setActiveForLockScreen = jest.fn();
   updateLockScreenMetadata = jest.fn();
   clearLockScreenControls = jest.fn();
@@ -49,6 +52,7 @@ export class FakeAudioPlayer {
       currentTime: this.currentTime,
       duration: this.duration,
       playing: this.playing,
+      timeControlStatus: this.playing ? 'playing' : 'paused',
       isLoaded: this.isLoaded,
       didJustFinish: false,
       isBuffering: false,
@@ -73,6 +77,38 @@ export class FakeAudioPlayer {
     this.currentTime = this.duration;
     this.playing = false;
     this.emit(this.status({ didJustFinish: true }));
+  }
+  /**
+   * The phone stops the sound by itself, as each platform reports it. iOS (a call's
+   * interruption, headphones pulled out: the audio module pauses the player) sends the player's
+   * status from its time observer when the rate drops: not playing, not waiting. Android (audio
+   * focus lost, the media session's pause) sends the status of `onIsPlayingChanged(false)`
+   * with the player ready.
+   */
+  phonePauses(os: 'ios' | 'android') {
+    this.playing = false;
+    this.emit(
+      this.status(os === 'android' ? { playbackState: 'ready' } : { playbackState: 'readyToPlay' }),
+    );
+  }
+  /** The phone starts the sound again (the interruption's end, the focus regained). */
+  phoneResumes() {
+    this.playing = true;
+    this.emit(this.status());
+  }
+  /**
+   * Sound that should flow stands still for want of data. iOS says it is not playing but
+   * waiting to play; Android keeps saying it plays, and buffers.
+   */
+  runsDry(os: 'ios' | 'android') {
+    this.playing = false;
+    this.emit(
+      this.status(
+        os === 'ios'
+          ? { isBuffering: true, timeControlStatus: 'waitingToPlayAtSpecifiedRate' }
+          : { playing: true, isBuffering: true, playbackState: 'buffering' },
+      ),
+    );
   }
   /** A failed load or playback with the platform's message. */
   fail(message: string) {

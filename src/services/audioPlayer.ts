@@ -13,6 +13,9 @@ export type Subscription = { cancel: () => void };
 /** A track command from the system's media controls (lock screen, headset). */
 export type RemoteCommand = 'nextTrack' | 'previousTrack';
 
+/** See `AudioPlayer.onSoundChanged`. */
+export type SoundChange = 'waiting' | 'flowing' | 'pausedByPhone' | 'resumedByPhone';
+
 /** What the system's media controls show for the sound that plays. */
 export type NowPlaying = {
   title: string;
@@ -54,11 +57,13 @@ export interface AudioPlayer {
   onPlayerError(listener: (message: string) => void): Subscription;
   onRemoteCommand(listener: (command: RemoteCommand) => void): Subscription;
   /**
-   * True when sound that should flow stands still for want of data (a slow start, a stream that
-   * ran dry), false once it flows again or nothing should play. A wait that outlasts the stall
-   * limit ends in an error event.
+   * What the platform does with the sound by itself: "waiting" when sound that should flow
+   * stands still for want of data (a slow start, a stream that ran dry), "flowing" once it moves
+   * again, "pausedByPhone" when the phone stopped it without a pause being asked (a call, another
+   * app taking the sound, headphones pulled out, the lock screen's button), "resumedByPhone"
+   * when the phone started it again. A wait that outlasts the stall limit ends in an error event.
    */
-  onWaitingChanged(listener: (waiting: boolean) => void): Subscription;
+  onSoundChanged(listener: (change: SoundChange) => void): Subscription;
   /** Starts what the system's media controls need (where the platform has such a service). */
   startService(): Promise<void>;
   setNowPlaying(info: NowPlaying): Promise<void>;

@@ -1,5 +1,6 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { Platform } from 'react-native';
 
 import { players, type FakeAudioPlayer } from '@/test/fakeAudio';
 import { redactUrls } from './audioPlayer';
@@ -14,6 +15,10 @@ jest.mock('./listenForAudioData', () => ({
   },
 }));
 const dataArrives = () => mockDataListeners.forEach((listener) => listener());
+
+// What the host says about a source that would not open; each test sets it.
+jest.mock('./audioProbe', () => ({ whyNotPlayable: jest.fn(async () => undefined) }));
+const mockWhy = jest.requireMock('./audioProbe').whyNotPlayable as jest.Mock;
 
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
@@ -38,7 +43,7 @@ function setUp() {
   audio.onPositionChanged((ms) => events.push(`position ${ms}`));
   audio.onPlayerComplete(() => events.push('complete'));
   audio.onPlayerError((message) => events.push(`error ${message}`));
-  audio.onWaitingChanged((waiting) => events.push(waiting ? 'waiting' : 'not waiting'));
+  audio.onSoundChanged((change) => events.push(change === 'flowing' ? 'not waiting' : change));
   return { audio, platform, events };
 }
 
@@ -58,11 +63,6 @@ describe('the expo-audio player', () => {
     expect(await answer).toBe(1);
     expect(platform.play).toHaveBeenCalledTimes(1);
     expect(platform.volume).toBe(1);
-    expect(setAudioModeAsync).toHaveBeenCalledWith({
-      playsInSilentMode: true,
-      interruptionMode: 'doNotMix',
-      allowsRecording: false,
-    });
     await settle();
     expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
     platform.advance(1.2345);
@@ -105,6 +105,33 @@ describe('the expo-audio player', () => {
     expect(events).toContain('duration 10000');
   });
 
+  it('adds what the host answered to the error, and drops it when a new play came first', async () => {
+    const { audio, platform, events } = setUp();
+    let answer: (why: string) => void = () => undefined;
+    mockWhy.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const first = audio.play(url, null);
+    await settle();
+    platform.fail('Playback error (code 4)');
+    expect(await first).toBe(0);
+    expect(mockWhy).toHaveBeenCalledWith(url);
+    answer('HTTP 404');
+    await settle();
+    expect(events).toEqual(['error Playback error (code 4) (HTTP 404)']);
+
+    mockWhy.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const second = audio.play(url, null);
+    await settle();
+    platform.fail('Playback error (code 4)');
+    await second;
+    const third = audio.play(url, null);
+    await settle();
+    answer('refused');
+    await settle();
+    expect(events).toHaveLength(1);
+    platform.load(10);
+    expect(await third).toBe(1);
+  });
+
   it('stops at once on dispose, answers a waiting play with "not played", and reports nothing after', async () => {
     const { audio, platform, events } = setUp();
     const pending = audio.play(url, null);
@@ -140,6 +167,138 @@ describe('the expo-audio player', () => {
       { title: 'App Name', artist: 'Artist or blank', albumTitle: 'Name or blank' },
       { showSeekForward: true, showSeekBackward: true },
     );
+  });
+});
+
+/** Starts a player on a 10 s source and lets it sound to 2 s. */
+async function sounding() {
+  const set = setUp();
+  const answer = set.audio.play(url, null);
+  await settle();
+  set.platform.load(10);
+  await answer;
+  set.platform.advance(1);
+  set.platform.advance(2);
+  return set;
+}
+
+describe('while the player is open', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+  const modes = () =>
+    (setAudioModeAsync as jest.Mock).mock.calls.map(
+      ([mode]: [{ shouldPlayInBackground: boolean }]) => mode.shouldPlayInBackground,
+    );
+
+  it('plays on in the background, in the mode the lock screen needs, until the last player goes', async () => {
+    const first = setUp();
+    const answer = first.audio.play(url, null);
+    await settle();
+    expect(setAudioModeAsync).toHaveBeenCalledWith({
+      playsInSilentMode: true,
+      interruptionMode: 'doNotMix',
+      allowsRecording: false,
+      shouldPlayInBackground: true,
+    });
+    // The mode is set before the platform is asked for anything.
+    expect(first.platform.replace).toHaveBeenCalled();
+    first.platform.load(10);
+    await answer;
+    const second = setUp();
+    await first.audio.dispose();
+    expect(modes()).toEqual([true, true]);
+    await second.audio.dispose();
+    expect(modes()).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)(
+    'on %s starts the media-playback service %p times for two plays',
+    async (platform, times) => {
+      Platform.OS = platform;
+      const { audio, platform: player } = await sounding();
+      await audio.pause();
+      await audio.play(url, 2000);
+      expect(player.setActiveForLockScreen).toHaveBeenCalledTimes(times);
+      if (times) {
+        expect(player.setActiveForLockScreen).toHaveBeenCalledWith(true, undefined, {
+          showSeekForward: false,
+          showSeekBackward: false,
+        });
+      }
+    },
+  );
+
+  it('on closing stops the sound, takes down the lock-screen controls and releases the player', async () => {
+    const { audio, platform } = await sounding();
+    const order: string[] = [];
+    for (const step of ['pause', 'clearLockScreenControls', 'remove', 'release'] as const) {
+      platform[step].mockImplementation(() => order.push(step));
+    }
+    await audio.dispose();
+    expect(order).toEqual(['pause', 'clearLockScreenControls', 'remove', 'release']);
+  });
+});
+
+describe('what the phone does by itself', () => {
+  const changes = (events: string[]) =>
+    events.filter((event) => !event.startsWith('position') && !event.startsWith('duration'));
+
+  it.each(['ios', 'android'] as const)(
+    '%s: a stop without our pause is a pause by the phone, its play a resume',
+    async (os) => {
+      const { platform, events } = await sounding();
+      platform.phonePauses(os);
+      platform.phonePauses(os);
+      await settle();
+      // The phone holds the sound: the screen may sleep.
+      expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+      platform.phoneResumes();
+      await settle();
+      expect(changes(events)).toEqual(['pausedByPhone', 'resumedByPhone']);
+      expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each<[string, (platform: FakeAudioPlayer) => void]>([
+    // Sent before the platform has taken the play in: the sound has not started yet.
+    ['a stale "not playing" before the sound starts', (p) => p.emit(p.status({ playing: false }))],
+    ['iOS waiting for data', (p) => p.runsDry('ios')],
+    ['Android buffering', (p) => p.runsDry('android')],
+  ])('%s is no pause', async (_, send) => {
+    const { audio, platform, events } = setUp();
+    const answer = audio.play(url, null);
+    await settle();
+    platform.load(10);
+    await answer;
+    send(platform);
+    platform.advance(1);
+    send(platform);
+    expect(changes(events)).toEqual([]);
+  });
+
+  it('the stop at the very end is the end, not a pause', async () => {
+    const { platform, events } = await sounding();
+    platform.advance(10);
+    platform.phonePauses('ios');
+    platform.finish();
+    expect(changes(events)).toEqual(['complete']);
+  });
+
+  it('our own pause is no pause by the phone, and a play after a phone pause needs no new request', async () => {
+    const { audio, platform, events } = await sounding();
+    await audio.pause();
+    platform.phonePauses('android');
+    await audio.play(url, 2000);
+    platform.phoneResumes();
+    platform.phonePauses('ios');
+    expect(await audio.play(url, 2000)).toBe(1);
+    expect(changes(events)).toEqual(['pausedByPhone']);
+    expect(platform.replace).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,9 @@
+import { setAudioModeAsync } from 'expo-audio';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import type { AudioPlayer, NowPlaying, RemoteCommand } from '@/services/audioPlayer';
+import type { AudioPlayer, NowPlaying, RemoteCommand, SoundChange } from '@/services/audioPlayer';
 import { players, type FakeAudioPlayer } from '@/test/fakeAudio';
-import { act, fireEvent, renderInApp, screen } from '@/test/render';
+import { act, fireEvent, renderInApp, screen, waitFor } from '@/test/render';
 import { PlayerWidget } from './PlayerWidget';
 import { clockText, seekTarget, sliderValue } from './playerControl';
 
@@ -57,7 +58,7 @@ class ScriptedPlayer implements AudioPlayer {
   onPlayerComplete = (l: () => void) => this.listen('complete', l as never);
   onPlayerError = (l: (message: string) => void) => this.listen('error', l as never);
   onRemoteCommand = (l: (command: RemoteCommand) => void) => this.listen('command', l as never);
-  onWaitingChanged = (l: (waiting: boolean) => void) => this.listen('waiting', l as never);
+  onSoundChanged = (l: (change: SoundChange) => void) => this.listen('sound', l as never);
   async startService() {
     this.calls.push('service');
   }
@@ -165,7 +166,7 @@ describe('waiting for data', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await show();
     expect(waitShown()).toBeNull();
-    player.send('waiting', true);
+    player.send('sound', 'waiting');
     expect(waitShown()).toBeOnTheScreen();
     expect(button('Play')).toBeBusy();
     expect(announce).toHaveBeenCalledWith('Waiting for the audio');
@@ -174,11 +175,11 @@ describe('waiting for data', () => {
     expect(player.plays).toHaveLength(2);
     await answer('play', 0);
     await answer('play', 1);
-    player.send('waiting', false);
+    player.send('sound', 'flowing');
     expect(waitShown()).toBeNull();
     expect(button('Pause')).not.toBeBusy();
     // Starved while playing: the wait shows over Pause, which still pauses.
-    player.send('waiting', true);
+    player.send('sound', 'waiting');
     expect(button('Pause')).toBeBusy();
     await act(async () => fireEvent.press(button('Pause')));
     expect(player.pauses).toHaveLength(1);
@@ -190,7 +191,7 @@ describe('waiting for data', () => {
     await show();
     await answer('play', 1);
     player.send('duration', 600_000);
-    player.send('waiting', true);
+    player.send('sound', 'waiting');
     player.send('error', 'no audio data arrived for 12 s');
     expect(waitShown()).toBeNull();
     expect(button('Play')).toBeOnTheScreen();
@@ -200,7 +201,7 @@ describe('waiting for data', () => {
   it('says it in Arabic', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await renderInApp(<PlayerWidget url={url} createPlayer={() => player} />, 'ar');
-    player.send('waiting', true);
+    player.send('sound', 'waiting');
     expect(announce).toHaveBeenCalledWith('بانتظار الصوت');
     announce.mockRestore();
   });
@@ -237,22 +238,181 @@ describe('on the app’s own player, against a host that misbehaves', () => {
     expect(texts()).toEqual(['00:00', '10:00']);
   });
 
-  it('a stream cut while playing: Pause over a wait, then the error path 12 s after the last sound', async () => {
+  it.each([
+    ['the browser, which says nothing', () => undefined],
+    ['iOS, which says it waits to play', () => platform().runsDry('ios')],
+    ['Android, which says it plays and buffers', () => platform().runsDry('android')],
+  ])(
+    'a stream cut while playing, told as by %s: Pause over a wait, then the error path 12 s after the last sound',
+    async (_, runsDry) => {
+      await renderInApp(<PlayerWidget url={url} />);
+      await pass(0);
+      await act(async () => platform().load(600));
+      await pass(0);
+      for (let at = 0.25; at <= 7; at += 0.25) {
+        await pass(250);
+        await act(async () => platform().advance(at));
+      }
+      expect(texts()).toEqual(['00:07', '10:00']);
+      await act(async () => runsDry());
+      await pass(1000);
+      expect(button('Pause')).toBeBusy();
+      await pass(11_000);
+      expect(log.mock.calls).toEqual([['audioPlayer error : no audio data arrived for 12 s']]);
+      expect(button('Play')).not.toBeBusy();
+      expect(texts()).toEqual(['00:00', '00:00']);
+    },
+  );
+});
+
+describe('on the app’s own player, in the background and on closing', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    players.length = 0;
+    (setAudioModeAsync as jest.Mock).mockClear();
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+  const platform = () => players.at(-1) as FakeAudioPlayer;
+  const background = () =>
+    (setAudioModeAsync as jest.Mock).mock.calls.map(
+      ([mode]: [{ shouldPlayInBackground: boolean }]) => mode.shouldPlayInBackground,
+    );
+
+  it.each([
+    // Android keeps background sound only under the media-playback service and its notification,
+    // which shows no now-playing texts.
+    ['android', undefined, { showSeekForward: false, showSeekBackward: false }],
+    // iOS shows the lock-screen controls once the length is known, with the now-playing texts.
+    [
+      'ios',
+      { title: 'App Name', artist: 'Artist or blank', albumTitle: 'Name or blank' },
+      { showSeekForward: true, showSeekBackward: true },
+    ],
+  ] as const)(
+    'on %s plays on with the screen locked, and closing silences it and takes the controls down',
+    async (system, nowPlaying, controls) => {
+      Platform.OS = system;
+      const view = await renderInApp(<PlayerWidget url={url} />);
+      await waitFor(() => expect(platform().replace).toHaveBeenCalled());
+      await act(async () => platform().load(600));
+      expect(platform().play).toHaveBeenCalledTimes(1);
+      // Playing on in the background was asked for before the sound started.
+      expect(background()).toEqual([true]);
+      const [modeOrder] = (setAudioModeAsync as jest.Mock).mock.invocationCallOrder;
+      expect(modeOrder).toBeLessThan(platform().play.mock.invocationCallOrder[0]);
+      expect(platform().setActiveForLockScreen.mock.calls).toEqual([[true, nowPlaying, controls]]);
+      // Going to the background sends nothing when the app plays on there: the sound goes on.
+      await act(async () => platform().advance(1));
+      await act(async () => platform().advance(2));
+      expect(button('Pause')).toBeOnTheScreen();
+      expect(texts()).toEqual(['00:02', '10:00']);
+
+      view.unmount();
+      await act(async () => undefined);
+      expect(platform().playing).toBe(false);
+      expect(platform().clearLockScreenControls).toHaveBeenCalledTimes(1);
+      expect(platform().release).toHaveBeenCalledTimes(1);
+      expect(background()).toEqual([true, false]);
+    },
+  );
+});
+
+describe('on the app’s own player, when the phone pauses the sound by itself', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    players.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+  const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const platform = () => players.at(-1) as FakeAudioPlayer;
+  const waitShown = () => screen.queryByTestId('player.waiting', { includeHiddenElements: true });
+
+  /** Opens the player on a 10-minute episode and plays it to 01:05. */
+  async function playTo65s() {
     await renderInApp(<PlayerWidget url={url} />);
     await pass(0);
     await act(async () => platform().load(600));
     await pass(0);
-    for (let at = 0.25; at <= 7; at += 0.25) {
+    for (let at = 60; at <= 65; at += 0.25) {
       await pass(250);
       await act(async () => platform().advance(at));
     }
-    expect(texts()).toEqual(['00:07', '10:00']);
-    await pass(1000);
-    expect(button('Pause')).toBeBusy();
-    await pass(11_000);
-    expect(log.mock.calls).toEqual([['audioPlayer error : no audio data arrived for 12 s']]);
+    expect(button('Pause')).toBeOnTheScreen();
+  }
+
+  type Phone = FakeAudioPlayer;
+  it.each<[string, (phone: Phone) => void, ((phone: Phone) => void) | null]>([
+    // iOS: the audio module pauses the player as the call begins and plays it again when the
+    // call ends with "should resume".
+    ['a call on iOS, resumed when it ends', (p) => p.phonePauses('ios'), (p) => p.phoneResumes()],
+    ['a call on iOS that ends without resuming', (p) => p.phonePauses('ios'), null],
+    // iOS's route change "old device unavailable" pauses every player.
+    ['headphones pulled out on iOS', (p) => p.phonePauses('ios'), null],
+    // Android: a transient loss of the audio focus pauses, its return plays on.
+    [
+      'another app taking the audio focus for a while on Android',
+      (p) => p.phonePauses('android'),
+      (p) => p.phoneResumes(),
+    ],
+    [
+      'another app taking the audio focus for good on Android',
+      (p) => p.phonePauses('android'),
+      null,
+    ],
+    [
+      'the lock screen’s pause and then its play on Android',
+      (p) => p.phonePauses('android'),
+      (p) => p.phoneResumes(),
+    ],
+  ])('%s: the play arrow at 01:05, no wait, no error', async (_, pause, resume) => {
+    await playTo65s();
+    await act(async () => pause(platform()));
+    expect(button('Play')).toBeOnTheScreen();
+    expect(texts()).toEqual(['01:05', '10:00']);
+    // The phone holds the sound: nothing is waited for and nothing fails, however long.
+    await pass(60_000);
+    expect(waitShown()).toBeNull();
     expect(button('Play')).not.toBeBusy();
-    expect(texts()).toEqual(['00:00', '00:00']);
+    expect(log).not.toHaveBeenCalled();
+    expect(texts()).toEqual(['01:05', '10:00']);
+
+    if (resume) {
+      await act(async () => resume(platform()));
+      expect(button('Pause')).toBeOnTheScreen();
+      for (let at = 65.25; at <= 66.5; at += 0.25) {
+        await pass(250);
+        await act(async () => platform().advance(at));
+      }
+      expect(texts()).toEqual(['01:06', '10:00']);
+      expect(waitShown()).toBeNull();
+      expect(platform().play).toHaveBeenCalledTimes(1);
+    } else {
+      // Play carries on from where the phone stopped, over the same source.
+      await act(async () => fireEvent.press(button('Play')));
+      await pass(0);
+      expect(platform().seekTo).toHaveBeenLastCalledWith(65);
+      expect(platform().play).toHaveBeenCalledTimes(2);
+      expect(platform().replace).toHaveBeenCalledTimes(1);
+      expect(button('Pause')).toBeOnTheScreen();
+      await pass(250);
+      await act(async () => platform().advance(65.25));
+      expect(texts()).toEqual(['01:05', '10:00']);
+    }
+    // Sound flows again, so the watch is back: a stream that runs dry now still fails.
+    await pass(12_000);
+    expect(log.mock.calls).toEqual([['audioPlayer error : no audio data arrived for 12 s']]);
+  });
+
+  it('a resume by the phone after the person’s own pause shows Pause again', async () => {
+    await playTo65s();
+    await act(async () => fireEvent.press(button('Pause')));
+    await pass(0);
+    expect(button('Play')).toBeOnTheScreen();
+    // The headset's or the lock screen's play button.
+    await act(async () => platform().phoneResumes());
+    expect(button('Pause')).toBeOnTheScreen();
   });
 });
 
@@ -415,7 +575,7 @@ describe('the rest of the control', () => {
       'cancel complete',
       'cancel error',
       'cancel command',
-      'cancel waiting',
+      'cancel sound',
     ]);
     await answer('play', 1);
     player.send('error', 'late');

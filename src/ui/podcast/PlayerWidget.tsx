@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -19,11 +19,17 @@ import {
   spacing,
   UiKit,
 } from '@/ui/kit';
-import { PlayerControl, sliderValue } from './playerControl';
+import { clockText, PlayerControl, sliderValue, type PlayerSnapshot } from './playerControl';
+import { initialPlayerState, playbackStateOf } from './playerState';
 
 /** The slider's unplayed part: white at 30 %. */
 const trackRest = 'rgba(255, 255, 255, 0.3)';
 const playButtonSize = 83;
+
+/** What shows before the control exists (its first render). */
+const blank: PlayerSnapshot = { state: initialPlayerState, durationMs: null, positionMs: null };
+const noWatch = () => () => undefined;
+const blankSnapshot = () => blank;
 
 type PlayerWidgetProps = {
   /** The sound to play: an address, or a sound shipped with the app. */
@@ -42,7 +48,6 @@ export function PlayerWidget({
   createPlayer = createAudioPlayer,
 }: PlayerWidgetProps): ReactElement {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The now-playing texts follow the language the screen shows at the time of each length.
   const lookUp = useRef(t);
   useEffect(() => {
@@ -53,7 +58,6 @@ export function PlayerWidget({
   useEffect(() => {
     const created = new PlayerControl(url, {
       createPlayer,
-      onChange: rebuild,
       nowPlayingTexts: () => ({
         title: lookUp.current('App Name'),
         artist: lookUp.current('Artist or blank'),
@@ -68,17 +72,24 @@ export function PlayerWidget({
     return () => created.dispose();
   }, [url, createPlayer]);
 
-  const duration = control?._duration ?? null;
-  const position = control?._position ?? null;
-  const playing = control?._playbackState === 'playing';
-  const waiting = control?._waiting ?? false;
-  const left = position !== null ? control!._positionText : (control?._durationText ?? '');
+  // The control's state as one snapshot: every change draws the control anew from it.
+  const shown = useSyncExternalStore(
+    control?.subscribe ?? noWatch,
+    control?.getSnapshot ?? blankSnapshot,
+  );
+  const duration = shown.durationMs;
+  const position = shown.positionMs;
+  const playing = playbackStateOf(shown.state) === 'playing';
+  const waiting = shown.state.phase === 'waiting';
+  const positionText = clockText(position);
+  const durationText = clockText(duration);
+  const left = position !== null ? positionText : durationText;
   // Screen readers hear where the episode is, as a share and as a time.
   const seekValue = {
     min: 0,
     max: 100,
     now: Math.round(sliderValue(position, duration) * 100),
-    text: position !== null ? control!._positionText : undefined,
+    text: position !== null ? positionText : undefined,
   };
 
   return (
@@ -113,7 +124,7 @@ export function PlayerWidget({
           style={styles.time}
           testID="player.duration"
         >
-          {duration !== null ? control!._durationText : ''}
+          {durationText}
         </AppText>
       </View>
       <View style={styles.row}>

@@ -7,8 +7,22 @@ import {
   type NowPlaying,
   type Subscription,
 } from '@/services/audioPlayer';
+import {
+  initialPlayerState,
+  nextState,
+  playbackStateOf,
+  type PlayerEvent,
+  type PlayerState,
+} from './playerState';
 
 export type PlaybackState = 'stopped' | 'playing' | 'paused';
+
+/** What the control shows, as one value that changes whole. */
+export type PlayerSnapshot = {
+  readonly state: PlayerState;
+  readonly durationMs: number | null;
+  readonly positionMs: number | null;
+};
 
 /** mm:ss of a length in milliseconds: minutes within the hour, fractions cut off. */
 export function clockText(ms: number | null): string {
@@ -38,8 +52,6 @@ export function seekTarget(value: number, durationMs: number): number {
 
 type ControlDeps = {
   createPlayer: CreateAudioPlayer;
-  /** Called after every change of what the control shows. */
-  onChange: () => void;
   /** The system's now-playing texts, already looked up; set only where `isIos`. */
   nowPlayingTexts: () => Pick<NowPlaying, 'title' | 'artist' | 'albumTitle' | 'imageUrl'>;
   isIos: boolean;
@@ -48,22 +60,25 @@ type ControlDeps = {
 
 /**
  * The state and behaviour of the player control, apart from what it draws: one audio player per
- * control, started when the control is created and disposed when it goes. Nothing that arrives
- * after `dispose` (a late answer, a stray event) changes anything.
+ * control, started when the control is created and disposed when it goes. What it shows is one
+ * snapshot (`getSnapshot`), replaced whole on every change and announced to `subscribe`rs, so a
+ * screen draws from it with `useSyncExternalStore`. Nothing that arrives after `dispose` (a late
+ * answer, a stray event) changes anything.
  */
 export class PlayerControl {
   _audioPlayer!: AudioPlayer;
-  _duration: number | null = null;
-  _position: number | null = null;
-  _playbackState: PlaybackState = 'stopped';
   _durationSubscription?: Subscription;
   _positionSubscription?: Subscription;
   _completionSubscription?: Subscription;
   _errorSubscription?: Subscription;
   _commandSubscription?: Subscription;
-  /** The sound waits for data: the stream is starting or has run dry. */
-  _waiting = false;
-  _waitingSubscription?: Subscription;
+  _soundSubscription?: Subscription;
+  private snapshot: PlayerSnapshot = {
+    state: initialPlayerState,
+    durationMs: null,
+    positionMs: null,
+  };
+  private readonly watchers = new Set<() => void>();
   private removed = false;
 
   constructor(
@@ -71,38 +86,60 @@ export class PlayerControl {
     private readonly deps: ControlDeps,
   ) {}
 
-  private update(change: () => void): void {
+  get _duration(): number | null {
+    return this.snapshot.durationMs;
+  }
+
+  get _position(): number | null {
+    return this.snapshot.positionMs;
+  }
+
+  get _playbackState(): PlaybackState {
+    return playbackStateOf(this.snapshot.state);
+  }
+
+  /** The sound waits for data: the stream is starting or has run dry. */
+  get _waiting(): boolean {
+    return this.snapshot.state.phase === 'waiting';
+  }
+
+  readonly getSnapshot = (): PlayerSnapshot => this.snapshot;
+
+  readonly subscribe = (watcher: () => void): (() => void) => {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  };
+
+  private update(change: Partial<PlayerSnapshot>): void {
     if (this.removed) return;
-    change();
-    this.deps.onChange();
+    const next = { ...this.snapshot, ...change };
+    if (
+      next.state === this.snapshot.state &&
+      next.durationMs === this.snapshot.durationMs &&
+      next.positionMs === this.snapshot.positionMs
+    ) {
+      return;
+    }
+    this.snapshot = next;
+    this.watchers.forEach((watcher) => watcher());
+  }
+
+  private dispatch(event: PlayerEvent, change: Partial<PlayerSnapshot> = {}): void {
+    this.update({ ...change, state: nextState(this.snapshot.state, event) });
   }
 
   _initAudioPlayer(): void {
     const player = this.deps.createPlayer();
     this._audioPlayer = player;
     this._durationSubscription = player.onDurationChanged((d) => this.onDuration(d));
-    this._positionSubscription = player.onPositionChanged((p) =>
-      this.update(() => (this._position = p)),
-    );
-    this._completionSubscription = player.onPlayerComplete(() =>
-      this.update(() => {
-        this._onComplete();
-        this._position = this._duration;
-      }),
-    );
+    this._positionSubscription = player.onPositionChanged((p) => this.update({ positionMs: p }));
+    this._completionSubscription = player.onPlayerComplete(() => this._onComplete());
     this._errorSubscription = player.onPlayerError((message) => {
       if (this.removed) return;
       this.deps.log(`audioPlayer error : ${redactUrls(message)}`);
-      this.update(() => {
-        this._playbackState = 'stopped';
-        this._duration = 0;
-        this._position = 0;
-        this._waiting = false;
-      });
+      this.dispatch('error', { durationMs: 0, positionMs: 0 });
     });
-    this._waitingSubscription = player.onWaitingChanged((waiting) =>
-      this.update(() => (this._waiting = waiting)),
-    );
+    this._soundSubscription = player.onSoundChanged((change) => this.dispatch(change));
     this._commandSubscription = player.onRemoteCommand((command) => {
       if (!this.removed) this.deps.log(`command: ${command}`);
     });
@@ -110,7 +147,7 @@ export class PlayerControl {
   }
 
   private onDuration(durationMs: number): void {
-    this.update(() => (this._duration = durationMs));
+    this.update({ durationMs });
     if (this.removed || !this.deps.isIos) return;
     void this._audioPlayer.startService();
     void this._audioPlayer.setNowPlaying({
@@ -125,24 +162,26 @@ export class PlayerControl {
   }
 
   async _play(): Promise<number> {
+    this.dispatch('play');
     const answer = await this._audioPlayer.play(
       this.url,
       startPosition(this._position, this._duration),
     );
     if (this.removed) return answer;
-    if (answer === ANSWER_OK) this.update(() => (this._playbackState = 'playing'));
+    this.dispatch(answer === ANSWER_OK ? 'played' : 'playRefused');
     await this._audioPlayer.setPlaybackRate(1.0);
     return answer;
   }
 
   async _pause(): Promise<number> {
     const answer = await this._audioPlayer.pause();
-    if (answer === ANSWER_OK) this.update(() => (this._playbackState = 'paused'));
+    if (answer === ANSWER_OK) this.dispatch('paused');
     return answer;
   }
 
+  /** The end of the source: stopped, the position shown at the full length. */
   _onComplete(): void {
-    this._playbackState = 'stopped';
+    this.dispatch('complete', { positionMs: this._duration });
   }
 
   /** The play/pause button. */
@@ -168,6 +207,7 @@ export class PlayerControl {
   dispose(): void {
     if (this.removed) return;
     this.removed = true;
+    this.watchers.clear();
     void this._audioPlayer?.dispose();
     for (const subscription of [
       this._durationSubscription,
@@ -175,7 +215,7 @@ export class PlayerControl {
       this._completionSubscription,
       this._errorSubscription,
       this._commandSubscription,
-      this._waitingSubscription,
+      this._soundSubscription,
     ]) {
       subscription?.cancel();
     }
