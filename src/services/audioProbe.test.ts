@@ -25,6 +25,15 @@ describe('why a source could not be opened', () => {
       }),
       'refused',
     ],
+    [
+      // In a browser: the host answers, but does not let this site read what it says.
+      'a host that other sites may not read',
+      jest.fn(async (_: string, init?: RequestInit) => {
+        if (init?.mode !== 'no-cors') throw new TypeError('Failed to fetch');
+        return new Response(null, { status: 200 });
+      }),
+      undefined,
+    ],
     ['a web page', answering(206, bytes('<!DOCTYPE html><html>')), 'not audio'],
     ['a picture', answering(206, bytes(0x89, 'PNG', 13, 10, 26, 10, 0, 0, 0, 13)), 'not audio'],
     ['an empty answer', answering(206, bytes()), 'not audio'],

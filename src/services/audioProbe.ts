@@ -43,7 +43,7 @@ type ProbeOptions = {
  * audio" when what came is no sound file; nothing when the host's answer looks right or the
  * source is no address. The answer never holds the address or its token. A browser can read a
  * host's answer only where the host allows other sites to (as cloud storage is set up to);
- * otherwise it sees no answer at all.
+ * otherwise it can tell only that the host answered, and nothing is added.
  */
 export async function whyNotPlayable(
   source: AudioSourceRef,
@@ -62,7 +62,20 @@ export async function whyNotPlayable(
     const bytes = await firstBytes(answer);
     return looksLikeAudio(bytes) ? undefined : 'not audio';
   } catch {
-    return abort.signal.aborted ? undefined : 'refused';
+    if (abort.signal.aborted) return undefined;
+    // A browser refuses to read a host that does not let other sites read it, as it refuses a
+    // host that is not there. Asked once more without reading the answer, a host that is there
+    // answers (its answer unreadable), and then nothing is known of why.
+    const there = await get(source, {
+      headers: { Range: 'bytes=0-15' },
+      cache: 'no-store',
+      mode: 'no-cors',
+      signal: abort.signal,
+    }).then(
+      () => true,
+      () => false,
+    );
+    return there || abort.signal.aborted ? undefined : 'refused';
   } finally {
     clearTimeout(timer);
   }
