@@ -233,3 +233,43 @@ test.describe('the first-run tutorial on a 320×568 phone', () => {
     await expect(greeting).toBeInViewport({ ratio: 1 });
   });
 });
+
+test.describe('a short screen (a phone on its side, or 200 % zoom)', () => {
+  for (const destination of ['home', 'podcast', 'community', 'profile'] as const) {
+    test(`lets the ${destination} destination scroll clear of the bottom bar’s add button`, async ({
+      page,
+      way,
+      language,
+    }) => {
+      await page.setViewportSize({ width: 640, height: 400 });
+      await openApp(page);
+      if (destination === 'home') await openDashboard(page, way);
+      else await openDestination(page, way, destinations[destination]);
+      const add = page.getByRole('button', { name: inLanguage(language, 'Add meal') });
+      const top = (await add.boundingBox())!.y;
+      const heading =
+        destination === 'home'
+          ? page.getByText(way.greeting)
+          : page.getByRole('heading', {
+              name: inLanguage(language, destinations[destination].heading),
+            });
+      // The screen's own scrolling column, down to its end: where its last part ends, short of
+      // the room the column keeps below it.
+      const lowest = await heading.first().evaluate(async (node) => {
+        let column: HTMLElement | null = node as HTMLElement;
+        while (column && !['auto', 'scroll'].includes(getComputedStyle(column).overflowY))
+          column = column.parentElement;
+        if (!column) return null;
+        column.scrollTop = column.scrollHeight;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const content = column.firstElementChild as HTMLElement;
+        return (
+          content.getBoundingClientRect().bottom -
+          parseFloat(getComputedStyle(content).paddingBottom)
+        );
+      });
+      expect(lowest, 'a scrolling column').not.toBeNull();
+      expect(lowest!, 'the end of the content, above the add button').toBeLessThanOrEqual(top);
+    });
+  }
+});

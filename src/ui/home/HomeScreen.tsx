@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFlags } from '@/constants';
 import { push, type NavigationContext } from '@/navigation/navigate';
-import { AppText, Divider, radius, spacing, UiKit } from '@/ui/kit';
+import { AppText, Divider, radius, sizes, spacing, UiKit } from '@/ui/kit';
 import { TrackerCard } from './TrackerCard';
 import { trackers, type Tracker } from './trackers';
 import { TargetFocus, TutorialCoachMark } from './tutorial/tutorialCoachMark';
@@ -17,9 +17,6 @@ import { tutorialTargets } from './tutorialTargets';
 
 /** The tutorial starts this long after a dashboard is created, while it is still to be shown. */
 export const tutorialDelayMs = 1000;
-
-/** How far the container's docked add button rises above its bar into the dashboard. */
-const dockedButtonRise = 44;
 
 /** Room kept around a highlighted card for its texts, and below for the docked add button. */
 const revealRoom = { above: 100, below: 150 };
@@ -163,9 +160,9 @@ const styles = StyleSheet.create({
   column: {
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.xs,
-    paddingBottom: dockedButtonRise,
+    paddingBottom: sizes.dockedButtonRise,
   },
-  floor: { position: 'absolute', start: 0, end: 0, bottom: dockedButtonRise, height: 0 },
+  floor: { position: 'absolute', start: 0, end: 0, bottom: sizes.dockedButtonRise, height: 0 },
   greeting: { lineHeight: 38 },
   intro: { marginTop: spacing.md, lineHeight: 24 },
   more: { marginTop: spacing.xs },

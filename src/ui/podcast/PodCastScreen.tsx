@@ -11,6 +11,7 @@ import {
   nativeLabel,
   PremiumBanner,
   scrollRegion,
+  sizes,
   spacing,
   UiKit,
   useContrastColor,
@@ -107,7 +108,7 @@ export function PodCastScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: spacing.xl },
+  page: { paddingBottom: sizes.dockedButtonRise },
   heading: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
   featuredFrame: { marginHorizontal: spacing.lg, marginBottom: spacing.lg },
   featured: {

@@ -29,6 +29,12 @@ export const sizes = {
   appBar: 56,
   /** The smallest square a finger can hit: icon buttons, the back arrow. */
   touchTarget: 48,
+  /**
+   * How far the container's docked add button rises above its bar over the destination's page:
+   * the room each destination's scrolling column keeps at its end, so its last part can be
+   * scrolled clear of the button.
+   */
+  dockedButtonRise: 44,
   icon: 24,
   divider: 1,
 } as const;
