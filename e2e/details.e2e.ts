@@ -273,3 +273,44 @@ test.describe('a short screen (a phone on its side, or 200 % zoom)', () => {
     });
   }
 });
+
+test.describe('sign-up in a browser tab on its side (844×390)', () => {
+  test('the fingerprint step’s heading and explanation scroll into view above its buttons', async ({
+    page,
+    language,
+  }) => {
+    const text = (english: Parameters<typeof inLanguage>[1]) => inLanguage(language, english);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openApp(page);
+    await page.getByRole('button', { name: text('Get Started') }).click({ timeout: 8000 });
+    const heading = page.getByRole('heading', { name: text('Enable Fingerprint') });
+    const forward = page.getByRole('button', { name: text('Continue') });
+    while (!(await heading.isVisible())) await forward.click();
+    // A finger drags the step's page up.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: 420, y }],
+      });
+    await touch('touchStart', 220);
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', 220 - step * 15);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+    const explanation = page.getByText(
+      text('If you enable touch ID, you don’t need to enter your password when you login. '),
+    );
+    const buttons = (await forward.boundingBox())!;
+    for (const part of [heading, explanation]) {
+      await expect(part).toBeInViewport({ ratio: 1 });
+      await expect
+        .poll(async () => {
+          const box = (await part.boundingBox())!;
+          return box.y + box.height <= buttons.y;
+        })
+        .toBe(true);
+    }
+  });
+});
