@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { DirectionView } from '../direction/direction';
 import { doubleTapReach, openingTap, watchTaps } from './openingTap';
 
 watchTaps();
@@ -34,7 +35,14 @@ export function ArrivingCover(): ReactElement | null {
 
   if (over || tap === null) return null;
   return (
-    <View ref={frame} style={styles.frame} pointerEvents="box-none" accessible={false}>
+    // Left to right whatever the language, so that `left` is where the finger was, not mirrored.
+    <DirectionView
+      ref={frame}
+      direction="ltr"
+      style={styles.frame}
+      pointerEvents="box-none"
+      accessible={false}
+    >
       {origin && (
         <Cover
           style={{
@@ -45,7 +53,7 @@ export function ArrivingCover(): ReactElement | null {
           }}
         />
       )}
-    </View>
+    </DirectionView>
   );
 }
 

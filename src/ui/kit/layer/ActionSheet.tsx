@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -44,9 +44,10 @@ export function ActionSheet({
   optionStyle,
 }: ActionSheetProps): ReactElement {
   const { i18n } = useTranslation();
-  const dim = useRef(new Animated.Value(0)).current;
-  const shown = useRef(new Animated.Value(0)).current;
-  const height = useRef(360);
+  const [dim] = useState(() => new Animated.Value(0));
+  const [shown] = useState(() => new Animated.Value(0));
+  // Where the sheet rises from: its own height below, once known.
+  const [height, setHeight] = useState(360);
   // The choice on its way out; a second one while the sheet fades is no choice.
   const leaving = useRef(false);
   const latest = useRef({ onSelect, close: control.close });
@@ -77,7 +78,7 @@ export function ActionSheet({
     ]).start();
   }, [control.isOpen, dim, shown]);
 
-  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [height.current, 0] });
+  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <Layer.Outer
       control={layer}
@@ -96,9 +97,7 @@ export function ActionSheet({
           >
             <View
               style={styles.sheet}
-              onLayout={(event: LayoutChangeEvent) => {
-                height.current = event.nativeEvent.layout.height;
-              }}
+              onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
             >
               <Layer.Inner style={styles.group}>
                 <View>

@@ -58,17 +58,16 @@ export function useDialogFocus(
   { opener, persistent = false }: DialogFocusOptions = {},
 ): DialogFocus {
   const containerRef = useRef<View | null>(null);
-  const startRef = start.ref;
 
   useEffect(() => {
     if (!open) return;
-    const timer = setTimeout(() => focusReader(startRef.current), settleMs);
+    const timer = setTimeout(() => focusReader(start.ref.current), settleMs);
     const returnTo = opener;
     return () => {
       clearTimeout(timer);
       focusReader(returnTo?.current ?? null);
     };
-  }, [open, opener, startRef]);
+  }, [open, opener, start]);
 
   const hidden = persistent && !open;
   return {

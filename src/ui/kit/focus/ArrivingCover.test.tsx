@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { act, render, screen } from '@/test/render';
+import { ArrivingCover } from './ArrivingCover';
+import { doubleTapMs, doubleTapReach, forgetTaps, noteTouchDown, noteTouchUp } from './openingTap';
+
+/** The clear patch's box, or null when nothing covers the page. */
+function patch(): { left: number; top: number; width: number; height: number } | null {
+  const cover = screen.queryByTestId('arrivingCover', { includeHiddenElements: true });
+  if (!cover) return null;
+  const { left, top, width, height } = StyleSheet.flatten(cover.props.style);
+  return { left, top, width, height };
+}
+
+const start = new Date('2027-01-01T00:00:00Z').getTime();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: start });
+  forgetTaps();
+  // The cover's frame stands 20 points down the window (a status bar above a modal's window).
+  jest
+    .spyOn(
+      View.prototype as unknown as { measureInWindow: (done: (...at: number[]) => void) => void },
+      'measureInWindow',
+    )
+    .mockImplementation((done) => done(0, 20, 390, 800));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Touch = { x: number; y: number; down: number; up?: number };
+
+describe('the arriving cover', () => {
+  const centredOn = (x: number, y: number) => ({
+    left: x - doubleTapReach,
+    top: y - 20 - doubleTapReach,
+    width: 2 * doubleTapReach,
+    height: 2 * doubleTapReach,
+  });
+
+  it.each<[string, Touch | null, number, ReturnType<typeof centredOn> | null]>([
+    ['arrived with no tap (a key, the browser back)', null, 0, null],
+    [
+      'arrived 100 ms after the tap was lifted',
+      { x: 200, y: 300, down: 0, up: 60 },
+      160,
+      centredOn(200, 300),
+    ],
+    ['arrived while the finger is still down', { x: 40, y: 700, down: 0 }, 500, centredOn(40, 700)],
+    [
+      'arrived long after the tap, nothing to guard against',
+      { x: 200, y: 300, down: 0, up: 60 },
+      60 + doubleTapMs,
+      null,
+    ],
+  ])('%s', async (_, touch, arrival, expected) => {
+    if (touch) {
+      noteTouchDown(touch.x, touch.y, start + touch.down);
+      if (touch.up !== undefined) noteTouchUp(start + touch.up);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(arrival));
+    await render(<ArrivingCover />);
+    expect(patch()).toEqual(expected);
+  });
+
+  it('covers the spot only until a second tap there can no longer come', async () => {
+    noteTouchDown(100, 100, start);
+    noteTouchUp(start + 80);
+    await act(() => jest.advanceTimersByTimeAsync(120)); // the page turns
+    await render(<ArrivingCover />);
+    expect(patch()).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(80 + doubleTapMs - 120 - 1));
+    expect(patch()).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(patch()).toBeNull();
+  });
+});
