@@ -4,18 +4,22 @@ import { act, render, screen } from '@/test/render';
 import { ArrivingCover } from './ArrivingCover';
 import { doubleTapMs, doubleTapReach, forgetTaps, noteTouchDown, noteTouchUp } from './openingTap';
 
-/** The clear patch's box, or null when nothing covers the page. */
-function patch(): { left: number; top: number; width: number; height: number } | null {
+/** The clear patch's box, 'all' when the cover takes the whole frame, null when there is none. */
+function patch(): { left: number; top: number; width: number; height: number } | 'all' | null {
   const cover = screen.queryByTestId('arrivingCover', { includeHiddenElements: true });
   if (!cover) return null;
   const { left, top, width, height } = StyleSheet.flatten(cover.props.style);
-  return { left, top, width, height };
+  return width === undefined ? 'all' : { left, top, width, height };
 }
 
-const start = new Date('2027-01-01T00:00:00Z').getTime();
+/** Two frames: what the cover takes over all of it, touches that waited while it was drawn. */
+const firstFrames = 40;
+
+let start = 0;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: start });
+  jest.useFakeTimers();
+  start = performance.now();
   forgetTaps();
   // The cover's frame stands 20 points down the window (a status bar above a modal's window).
   jest
@@ -62,6 +66,8 @@ describe('the arriving cover', () => {
     }
     await act(() => jest.advanceTimersByTimeAsync(arrival));
     await render(<ArrivingCover />);
+    expect(patch()).toBe('all');
+    await act(() => jest.advanceTimersByTimeAsync(firstFrames));
     expect(patch()).toEqual(expected);
   });
 
@@ -70,8 +76,9 @@ describe('the arriving cover', () => {
     noteTouchUp(start + 80);
     await act(() => jest.advanceTimersByTimeAsync(120)); // the page turns
     await render(<ArrivingCover />);
-    expect(patch()).not.toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(80 + doubleTapMs - 120 - 1));
+    await act(() => jest.advanceTimersByTimeAsync(firstFrames));
+    expect(patch()).toEqual(expect.objectContaining({ left: 100 - doubleTapReach }));
+    await act(() => jest.advanceTimersByTimeAsync(80 + doubleTapMs - 120 - firstFrames - 1));
     expect(patch()).not.toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(patch()).toBeNull();

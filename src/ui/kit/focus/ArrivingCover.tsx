@@ -7,21 +7,32 @@ import { doubleTapReach, openingTap, watchTaps } from './openingTap';
 watchTaps();
 
 /**
- * Over a screen or a layer that has just come up: a clear patch where the tap that brought it
- * was, there only for as long as that tap's second tap of a double tap may still come. That tap
- * lands on nothing instead of on whatever now lies under the finger; a tap anywhere else, or one
- * made later, reaches the screen. Screen readers and the keyboard never meet it.
+ * Over a screen or a layer that has just come up, what takes the second tap of the double tap
+ * that brought it, so that it lands on nothing instead of on whatever now lies under the finger:
+ * - for its first two frames, a clear cover over all of it: a touch that reaches it then began
+ *   before it was there (it waited while a slow page drew the screen);
+ * - then a clear patch where the opening tap was, for as long as its second tap may still come.
+ * A tap anywhere else, or one made later, reaches the screen. Screen readers and the keyboard
+ * never meet either.
  */
 export function ArrivingCover(): ReactElement | null {
   const [tap] = useState(() => openingTap());
   const [over, setOver] = useState(tap === null);
+  const [settled, setSettled] = useState(false);
   const frame = useRef<View>(null);
   // Where the cover's frame stands in the window, to put the patch under the finger.
   const [origin, setOrigin] = useState<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
+    let id = requestAnimationFrame(() => {
+      id = requestAnimationFrame(() => setSettled(true));
+    });
+    return () => cancelAnimationFrame(id);
+  }, []);
+
+  useEffect(() => {
     if (tap === null) return;
-    const timer = setTimeout(() => setOver(true), Math.max(0, tap.until - Date.now()));
+    const timer = setTimeout(() => setOver(true), Math.max(0, tap.until - performance.now()));
     return () => clearTimeout(timer);
   }, [tap]);
 
@@ -33,7 +44,7 @@ export function ArrivingCover(): ReactElement | null {
     else view.measureInWindow((x, y) => setOrigin({ x, y }));
   }, []);
 
-  if (over || tap === null) return null;
+  if (settled && (over || tap === null)) return null;
   return (
     // Left to right whatever the language, so that `left` is where the finger was, not mirrored.
     <DirectionView
@@ -43,15 +54,20 @@ export function ArrivingCover(): ReactElement | null {
       pointerEvents="box-none"
       accessible={false}
     >
-      {origin && (
-        <Cover
-          style={{
-            left: tap.x - origin.x - doubleTapReach,
-            top: tap.y - origin.y - doubleTapReach,
-            width: 2 * doubleTapReach,
-            height: 2 * doubleTapReach,
-          }}
-        />
+      {!settled ? (
+        <Cover />
+      ) : (
+        tap !== null &&
+        origin && (
+          <Cover
+            style={{
+              left: tap.x - origin.x - doubleTapReach,
+              top: tap.y - origin.y - doubleTapReach,
+              width: 2 * doubleTapReach,
+              height: 2 * doubleTapReach,
+            }}
+          />
+        )
       )}
     </DirectionView>
   );

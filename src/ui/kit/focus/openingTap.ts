@@ -9,16 +9,22 @@ export const doubleTapMs = 350;
 /** How far from the first tap the second tap of a double tap may land, in points. */
 export const doubleTapReach = 48;
 
-/** A tap, in window points, with when its finger went down and (once it has) came up. */
+/**
+ * A tap, in window points, with when its finger went down and (once it has) came up, on the
+ * clock of `performance.now()`: the browser stamps its events on it as they happen, however long
+ * they then wait for the page to be free.
+ */
 export type Tap = { x: number; y: number; downAt: number; upAt: number | null };
 
 let lastTap: Tap | null = null;
 
-export function noteTouchDown(x: number, y: number, at = Date.now()): void {
+const clock = () => performance.now();
+
+export function noteTouchDown(x: number, y: number, at = clock()): void {
   lastTap = { x, y, downAt: at, upAt: null };
 }
 
-export function noteTouchUp(at = Date.now()): void {
+export function noteTouchUp(at = clock()): void {
   if (lastTap && lastTap.upAt === null) lastTap = { ...lastTap, upAt: at };
 }
 
@@ -32,7 +38,7 @@ export function forgetTaps(): void {
  * can come no more: the last tap, if that moment is still ahead. Whatever arrives with no such
  * tap (a key, the browser's back, a timer) has no second tap to guard against.
  */
-export function openingTap(now = Date.now()): (Tap & { until: number }) | null {
+export function openingTap(now = clock()): (Tap & { until: number }) | null {
   if (!lastTap) return null;
   const until = (lastTap.upAt ?? now) + doubleTapMs;
   return until > now ? { ...lastTap, until } : null;
