@@ -2,7 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { act, render, screen } from '@/test/render';
 import { ArrivingCover } from './ArrivingCover';
-import { doubleTapMs, doubleTapReach, forgetTaps, noteTouchDown, noteTouchUp } from './openingTap';
+import {
+  doubleTapMs,
+  doubleTapReach,
+  forgetTaps,
+  noteTouchDown,
+  noteTouchUp,
+  openedWithinMs,
+} from './openingTap';
 
 /** The clear patch's box, 'all' when the cover takes the whole frame, null when there is none. */
 function patch(): { left: number; top: number; width: number; height: number } | 'all' | null {
@@ -54,9 +61,15 @@ describe('the arriving cover', () => {
     ],
     ['arrived while the finger is still down', { x: 40, y: 700, down: 0 }, 500, centredOn(40, 700)],
     [
-      'arrived long after the tap, nothing to guard against',
+      'arrived late after the tap, drawn by a slow page',
       { x: 200, y: 300, down: 0, up: 60 },
-      60 + doubleTapMs,
+      60 + openedWithinMs,
+      centredOn(200, 300),
+    ],
+    [
+      'arrived long after the tap, which opened something else',
+      { x: 200, y: 300, down: 0, up: 60 },
+      60 + openedWithinMs + 1,
       null,
     ],
   ])('%s', async (_, touch, arrival, expected) => {
@@ -71,14 +84,14 @@ describe('the arriving cover', () => {
     expect(patch()).toEqual(expected);
   });
 
-  it('covers the spot only until a second tap there can no longer come', async () => {
+  it('covers the spot for the double-tap time after it arrived, and then nothing', async () => {
     noteTouchDown(100, 100, start);
     noteTouchUp(start + 80);
     await act(() => jest.advanceTimersByTimeAsync(120)); // the page turns
     await render(<ArrivingCover />);
     await act(() => jest.advanceTimersByTimeAsync(firstFrames));
     expect(patch()).toEqual(expect.objectContaining({ left: 100 - doubleTapReach }));
-    await act(() => jest.advanceTimersByTimeAsync(80 + doubleTapMs - 120 - firstFrames - 1));
+    await act(() => jest.advanceTimersByTimeAsync(doubleTapMs - firstFrames - 1));
     expect(patch()).not.toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(patch()).toBeNull();

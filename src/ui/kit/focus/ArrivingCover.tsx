@@ -11,7 +11,7 @@ watchTaps();
  * that brought it, so that it lands on nothing instead of on whatever now lies under the finger:
  * - for its first two frames, a clear cover over all of it: a touch that reaches it then began
  *   before it was there (it waited while a slow page drew the screen);
- * - then a clear patch where the opening tap was, for as long as its second tap may still come.
+ * - then a clear patch where the opening tap was, for the double-tap time after it arrived.
  * A tap anywhere else, or one made later, reaches the screen. Screen readers and the keyboard
  * never meet either.
  */

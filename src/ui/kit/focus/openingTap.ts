@@ -6,6 +6,12 @@ import { Platform, type GestureResponderEvent } from 'react-native';
  */
 export const doubleTapMs = 350;
 
+/**
+ * The longest a page may take to show what a tap opened, for that tap to count as the one that
+ * opened it: a slow phone, or a heavy screen drawn for the first time.
+ */
+export const openedWithinMs = 1000;
+
 /** How far from the first tap the second tap of a double tap may land, in points. */
 export const doubleTapReach = 48;
 
@@ -35,13 +41,14 @@ export function forgetTaps(): void {
 
 /**
  * The tap that may have opened what arrives `now`, with the moment its double tap's second tap
- * can come no more: the last tap, if that moment is still ahead. Whatever arrives with no such
- * tap (a key, the browser's back, a timer) has no second tap to guard against.
+ * is no longer to be expected: the last tap, if it was lifted lately enough to have opened it.
+ * The second tap is expected for the double-tap time after what it opened shows, not after the
+ * first: on a slow page it comes as late as the page. Whatever arrives with no such tap (a key,
+ * the browser's back, a timer) has no second tap to guard against.
  */
 export function openingTap(now = clock()): (Tap & { until: number }) | null {
-  if (!lastTap) return null;
-  const until = (lastTap.upAt ?? now) + doubleTapMs;
-  return until > now ? { ...lastTap, until } : null;
+  if (!lastTap || now - (lastTap.upAt ?? now) > openedWithinMs) return null;
+  return { ...lastTap, until: now + doubleTapMs };
 }
 
 /**
