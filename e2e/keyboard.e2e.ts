@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { arabicWay, englishWay, openDashboard, restingHighlight, trackerCard } from './dashboard';
-import { expect, openApp, shot, test } from './fixtures';
+import { expect, expectSignUpStep, openApp, shot, test } from './fixtures';
 import { expectAtRest } from './rest';
 import { arabic } from './texts';
 
@@ -320,6 +320,39 @@ test.describe('dialogs opened with the keyboard', { tag: '@en' }, () => {
     await expectFocus(page, 'button Post');
     await expectAtRest(heading);
     expect(await focused(page)).toBe('button Post');
+  });
+
+  test('the photo sheet is a dialog: its heading takes the focus, Tab stays inside, Escape goes back', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 8000 });
+    for (let step = 1; step < 6; step++) {
+      await expectSignUpStep(page, step);
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    }
+    await expectSignUpStep(page, 6);
+    const addPhoto = page.getByRole('button', { name: 'Add Custom Photo' });
+    await tabTo(page, addPhoto);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Add Profile Picture' });
+    await expect(sheet).toBeVisible();
+    await expectFocus(page, 'heading Add Profile Picture');
+    for (const next of ['Choose from gallery', 'Take a picture', 'Cancel', 'Choose from gallery'])
+      await page.keyboard.press('Tab').then(() => expectFocus(page, `button ${next}`));
+    await page.keyboard.press('Shift+Tab');
+    await expectFocus(page, 'button Cancel');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expectFocus(page, 'button Add Custom Photo');
+
+    // Cancel, pressed with the keyboard, closes it the same way.
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeVisible();
+    await tabTo(page, sheet.getByRole('button', { name: 'Cancel' }));
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await expectFocus(page, 'button Add Custom Photo');
   });
 });
 

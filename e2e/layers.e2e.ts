@@ -297,3 +297,64 @@ test.describe('a double tap', () => {
     await gone(headingOf(page, language)('Choose food'));
   });
 });
+
+test.describe('a single tap soon after a screen or dialog arrives', () => {
+  /** The middle of a control, where a finger goes down. */
+  const middleOf = async (control: Locator) => {
+    const box = (await control.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  /**
+   * A deliberate tap on `control`, 150 ms after what the tap at `from` opened has shown (a person
+   * who sees it and taps), well away from that tap. The mouse goes down at once, without waiting
+   * for the page to take it.
+   */
+  async function tapSoonAfter(page: Page, control: Locator, from: { x: number; y: number }) {
+    const at = await middleOf(control);
+    expect(Math.hypot(at.x - from.x, at.y - from.y)).toBeGreaterThan(120);
+    await page.waitForTimeout(150); // a person's pace, not a wait for the page
+    await page.mouse.click(at.x, at.y);
+  }
+
+  test('reaches the sign-up step that has just come up, and the country dialog on it', async ({
+    page,
+    language,
+  }) => {
+    const heading = headingOf(page, language);
+    await openApp(page);
+    const getStarted = page.getByRole('button', { name: words(language)('Get Started') });
+    await getStarted.waitFor({ timeout: 8000 });
+    const started = await middleOf(getStarted);
+    await page.mouse.click(started.x, started.y);
+    await expect(heading('Let’s start with your mobile number')).toBeVisible();
+    const flag = page.getByRole('button', { name: / \+1$/ });
+    const flagAt = await middleOf(flag);
+    await tapSoonAfter(page, flag, started);
+    const dialog = heading('Choose your country');
+    await expect(dialog).toBeVisible();
+
+    await tapSoonAfter(page, page.getByRole('button', { name: words(language)('Cancel') }), flagAt);
+    await gone(dialog);
+  });
+
+  test('reaches the dashboard come back to with the back arrow', async ({
+    page,
+    language,
+    way,
+  }) => {
+    const text = words(language);
+    await openApp(page);
+    await signIn(page, way);
+    await endTutorial(page, way);
+    await trackerCard(page, text('Water')).click();
+    const glasses = page.getByText(text('3 glasses'), { exact: true });
+    await expect(glasses).toBeVisible();
+    const arrow = await middleOf(page.getByRole('button', { name: way.back }));
+    await page.mouse.click(arrow.x, arrow.y);
+    await gone(glasses);
+    await expect(page.getByText(way.greeting)).toBeVisible();
+    await tapSoonAfter(page, trackerCard(page, text('Water')), arrow);
+    await expect(glasses).toBeVisible();
+  });
+});

@@ -13,6 +13,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AppProviders } from '@/services/AppProviders';
 import { registerServiceWorker, useUpdateOffer } from '@/services/appUpdate';
 import { navigationRef } from '@/navigation/navigate';
+import { useCloseOnBack } from '@/navigation/layerHistory';
 import { linking, startBrowserHistory } from '@/navigation/linking';
 import { initLocalization } from '@/services/localization';
 import { settleNativeDirection } from '@/services/nativeDirection';
@@ -22,6 +23,7 @@ import { loadScreens } from '@/navigation/screenComponents';
 import type { RouteName } from '@/navigation/routes';
 import { navigationTheme } from '@/theme';
 import { installKeyboardSupport } from '@/ui/kit/focus/keyboard';
+import { LayerBackContext } from '@/ui/kit/layer';
 import { materialIconsFont } from '@/ui/kit/icons/materialIcons';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { UpdateNotice } from '@/ui/kit/layout/UpdateNotice';
@@ -60,7 +62,10 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
         documentTitle={{ formatter: () => t('Trelio') }}
       >
         <RouteStatusBar />
-        <RootStack initialRouteName={initialRouteName} />
+        {/* A dialog, sheet or the drawer has a history entry of its own in the browser. */}
+        <LayerBackContext.Provider value={useCloseOnBack}>
+          <RootStack initialRouteName={initialRouteName} />
+        </LayerBackContext.Provider>
         <UpdateNotice offer={updateOffer} />
       </NavigationContainer>
     </AppProviders>

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ArrivingCover, Cover } from '@/ui/kit/focus/ArrivingCover';
+import { touchNoting } from '@/ui/kit/focus/openingTap';
 
 type ScreenTapGuardProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
@@ -16,7 +17,8 @@ type ScreenTapGuardProps = {
  * the next screen that happens to be under the finger.
  *
  * Phones say when a screen's slide starts and ends. The browser turns pages at once, so there a
- * screen that comes to the front takes no taps for the length of a page turn.
+ * screen that comes to the front takes no second tap of the double tap that brought it, where
+ * that tap was; every other tap reaches it at once.
  */
 export function ScreenTapGuard({ navigation, children }: ScreenTapGuardProps): ReactElement {
   const [focused, setFocused] = useState(() => navigation.isFocused());
@@ -49,7 +51,8 @@ export function ScreenTapGuard({ navigation, children }: ScreenTapGuardProps): R
     );
   }
   return (
-    <View style={styles.fill} pointerEvents={still ? 'auto' : 'none'}>
+    // Where each touch goes down, for the dialogs laid over the screen to know their opening tap.
+    <View style={styles.fill} pointerEvents={still ? 'auto' : 'none'} {...touchNoting}>
       {children}
     </View>
   );

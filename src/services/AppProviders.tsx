@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -12,7 +11,7 @@ import { RootView } from '@/ui/RootView';
 
 /**
  * Everything a screen expects above it: the gesture root, the reading direction of the current
- * language, safe-area insets, the Material theme and the action sheet. The app and the component
+ * language, safe-area insets and the Material theme. The app and the component
  * tests wrap their screens in this one list, so a test sees what a person sees.
  */
 export function AppProviders({ children }: { children: ReactNode }): ReactElement {
@@ -22,9 +21,7 @@ export function AppProviders({ children }: { children: ReactNode }): ReactElemen
       <DirectionView direction={i18n.dir()} style={styles.fill}>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
-            <KeyboardRoot>
-              <ActionSheetProvider>{children}</ActionSheetProvider>
-            </KeyboardRoot>
+            <KeyboardRoot>{children}</KeyboardRoot>
           </PaperProvider>
         </SafeAreaProvider>
       </DirectionView>

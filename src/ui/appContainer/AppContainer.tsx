@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { push, pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
-import { useCloseOnBack } from '@/navigation/layerHistory';
 import { showAddMealDialog } from '@/ui/calories/showAddMealDialog';
-import { DirectionView, shadows, UiKit, useEscapeKey } from '@/ui/kit';
+import { DirectionView, Layer, shadows, UiKit, useLayerControl } from '@/ui/kit';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
 import { ContainerDrawer } from './ContainerDrawer';
@@ -30,7 +29,10 @@ export function AppContainer(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The system back, Escape and the browser's back close an open drawer first, as they close
+  // the topmost of anything else.
+  const drawer = useLayerControl();
+  const drawerOpen = drawer.isOpen;
   const menuButton = useRef<View>(null);
   const serial = useRef(0);
   const [{ selection, currentScreen }, setState] = useState<ContainerState>(() => ({
@@ -38,27 +40,13 @@ export function AppContainer(): ReactElement {
     currentScreen: newBodyScreen('Home', 0),
   }));
 
-  // The system back closes an open drawer first, as it closes the topmost of anything else.
-  useEffect(() => {
-    if (!drawerOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setDrawerOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [drawerOpen]);
-  // Escape, the browser keyboard's back, too.
-  useEscapeKey(drawerOpen, () => setDrawerOpen(false));
-  // And the browser's back.
-  useCloseOnBack(drawerOpen, () => setDrawerOpen(false));
-
   const show = (destination: BodySelection) => {
     serial.current += 1;
     setState({ selection: destination, currentScreen: newBodyScreen(destination, serial.current) });
   };
 
   const choose = (destination: ContainerSelection) => {
-    setDrawerOpen(false);
+    drawer.close();
     if (destination === 'Logout') pushAndRemoveUntil(navigation, 'OnBoardingScreen');
     else show(destination);
   };
@@ -66,20 +54,22 @@ export function AppContainer(): ReactElement {
   return (
     <Drawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
+      onOpen={drawer.open}
+      onClose={drawer.close}
       direction={i18n.dir()}
       drawerType="front"
       drawerStyle={[styles.drawer, drawerOpen && styles.raised, { width: drawerWidth(width) }]}
       overlayAccessibilityLabel={t('Close menu')}
       renderDrawerContent={() => (
         <DirectionView direction={i18n.dir()} style={styles.fill}>
-          <ContainerDrawer
-            open={drawerOpen}
-            selection={selection}
-            onChoose={choose}
-            opener={menuButton}
-          />
+          <Layer.Outer control={drawer} kind="drawer">
+            <ContainerDrawer
+              layer={drawer}
+              selection={selection}
+              onChoose={choose}
+              opener={menuButton}
+            />
+          </Layer.Outer>
         </DirectionView>
       )}
     >
@@ -87,7 +77,7 @@ export function AppContainer(): ReactElement {
         <AppBar
           menuRef={menuButton}
           selection={selection}
-          onMenu={() => setDrawerOpen(true)}
+          onMenu={drawer.open}
           onAvatar={() => push(navigation, 'NotificationsScreen')}
           onSettings={() => push(navigation, 'SettingsScreen')}
         />

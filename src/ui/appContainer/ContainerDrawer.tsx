@@ -8,13 +8,14 @@ import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { imageSource, type ImagePath } from '@/services/images';
 import {
   AppText,
+  Layer,
   mirrorStyles,
   selectedState,
   sizes,
   spacing,
   UiKit,
-  useDialogFocus,
   useIsRtl,
+  type LayerControl,
 } from '@/ui/kit';
 import type { BodySelection, ContainerSelection } from './containerSelection';
 
@@ -35,7 +36,7 @@ const destinations: readonly Destination[] = [
 const compactBelow = 280;
 
 type ContainerDrawerProps = {
-  open: boolean;
+  layer: LayerControl;
   selection: ContainerSelection;
   onChoose: (selection: ContainerSelection) => void;
   /** The button that opens the drawer, which has the focus back when it closes. */
@@ -44,18 +45,12 @@ type ContainerDrawerProps = {
 
 /** The drawer's list: the logo, the four destinations with the chosen one marked, and "Logout". */
 export function ContainerDrawer({
-  open,
+  layer,
   selection,
   onChoose,
   opener,
 }: ContainerDrawerProps): ReactElement {
   const { t } = useTranslation();
-  // Opened, the focus starts on the first row.
-  const { containerProps, startProps } = useDialogFocus(open, {
-    opener,
-    persistent: true,
-    label: t('Menu'),
-  });
   const isRtl = useIsRtl();
   const { top, bottom } = useSafeAreaInsets();
   // A narrow screen for its text size (a small phone, or large text): the labels sit closer to
@@ -64,7 +59,8 @@ export function ContainerDrawer({
   const compact = width / fontScale < compactBelow;
   return (
     // Out of reach of screen readers and the keyboard while the drawer is closed.
-    <View style={styles.fill} testID="containerDrawer" {...containerProps}>
+    // Opened, the focus starts on the first row.
+    <Layer.Inner style={styles.fill} testID="containerDrawer" opener={opener} label={t('Menu')}>
       <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
         <View style={[styles.header, { paddingTop: top + spacing.md }]}>
           <Image
@@ -80,7 +76,7 @@ export function ContainerDrawer({
           return (
             <DrawerRow
               key={destination}
-              rowRef={index === 0 ? startProps.ref : undefined}
+              rowRef={index === 0 ? layer.start.ref : undefined}
               title={t(title)}
               compact={compact}
               selected={selected}
@@ -112,7 +108,7 @@ export function ContainerDrawer({
           }
         />
       </ScrollView>
-    </View>
+    </Layer.Inner>
   );
 }
 

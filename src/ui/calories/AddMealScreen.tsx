@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -6,10 +6,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import type { NavigationContext } from '@/navigation/navigate';
-import { AppText, mainButton, nativeLabel, radius, spacing, UiKit, useDialogFocus } from '@/ui/kit';
+import {
+  AppText,
+  Layer,
+  mainButton,
+  nativeLabel,
+  radius,
+  spacing,
+  UiKit,
+  useLayerControl,
+} from '@/ui/kit';
 import { FoodChoices } from './FoodChoices';
 import { MealKindChoices } from './MealKindChoices';
-import { useEscapeToClose } from './useEscapeToClose';
 
 /** The card stands this far in from each edge of the screen. */
 const inset = 40;
@@ -35,50 +43,51 @@ export function AddMealScreen(): ReactElement {
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
-  useEscapeToClose(navigation);
-  const { containerProps, startProps } = useDialogFocus(true);
+  // Escape closes it while it is on top; not again while it fades out.
+  const layer = useLayerControl({ isOpen: useIsFocused(), onClose: close });
 
   return (
-    // The whole layer is modal, so screen readers keep to it but still find the named barrier.
-    <View
-      {...containerProps}
-      onAccessibilityEscape={close}
-      style={[
-        styles.page,
-        {
-          paddingTop: Math.max(inset, insets.top),
-          paddingBottom: Math.max(inset, insets.bottom),
-        },
-      ]}
-    >
-      <View style={styles.barrier} accessible {...nativeLabel(t('Dismiss'))} />
-      <View style={styles.card}>
-        <ScrollView contentContainerStyle={styles.column}>
-          <MaterialIcons
-            name="restaurant"
-            size={50}
-            color={UiKit.colorPrimary}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-          <AppText
-            {...startProps}
-            size="dialogTitle"
-            weight="medium"
-            align="center"
-            accessibilityRole="header"
-          >
-            {t('Choose food')}
-          </AppText>
-          <AppText color={UiKit.inactiveButtonColor} align="center" style={styles.lead}>
-            {t('Select your meal and your foods that you consume today')}
-          </AppText>
-          <MealKindChoices twoByTwo={twoByTwo} />
-          <FoodChoices />
-          <View style={styles.add}>{mainButton(close, t('Add'))}</View>
-        </ScrollView>
-      </View>
-    </View>
+    <Layer.Outer control={layer} kind="screen">
+      {/* The whole layer is modal, so screen readers keep to it but still find the named barrier. */}
+      <Layer.Inner
+        onAccessibilityEscape={close}
+        style={[
+          styles.page,
+          {
+            paddingTop: Math.max(inset, insets.top),
+            paddingBottom: Math.max(inset, insets.bottom),
+          },
+        ]}
+      >
+        <View style={styles.barrier} accessible {...nativeLabel(t('Dismiss'))} />
+        <View style={styles.card}>
+          <ScrollView contentContainerStyle={styles.column}>
+            <MaterialIcons
+              name="restaurant"
+              size={50}
+              color={UiKit.colorPrimary}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+            <AppText
+              {...layer.start}
+              size="dialogTitle"
+              weight="medium"
+              align="center"
+              accessibilityRole="header"
+            >
+              {t('Choose food')}
+            </AppText>
+            <AppText color={UiKit.inactiveButtonColor} align="center" style={styles.lead}>
+              {t('Select your meal and your foods that you consume today')}
+            </AppText>
+            <MealKindChoices twoByTwo={twoByTwo} />
+            <FoodChoices />
+            <View style={styles.add}>{mainButton(close, t('Add'))}</View>
+          </ScrollView>
+        </View>
+      </Layer.Inner>
+    </Layer.Outer>
   );
 }
 

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Image,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -15,20 +14,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { imageSource } from '@/services/images';
-import { useCloseOnBack } from '@/navigation/layerHistory';
 import {
   AppText,
-  ArrivingCover,
   DirectionView,
   Divider,
   FieldInput,
   KeyboardLift,
+  Layer,
   miniButton,
   sizes,
   spacing,
   textStyle,
   UiKit,
-  useDialogFocus,
+  useLayerControl,
   useReducedMotion,
 } from '@/ui/kit';
 import { useDragToClose } from './useDragToClose';
@@ -49,8 +47,7 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
   const panelHeight = height * 0.9;
   const drag = useDragToClose(onClose);
   const still = useReducedMotion();
-  const { containerProps, startProps, modalProps } = useDialogFocus(true, { modal: true });
-  useCloseOnBack(true, onClose);
+  const layer = useLayerControl({ isOpen: true, onClose });
   // The field takes the focus once, to be written in at once; a later focus would pull the
   // keyboard user back from wherever Tab has gone meanwhile.
   const focusedOnce = useRef(false);
@@ -61,17 +58,16 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
   };
 
   return (
-    <Modal
-      {...modalProps}
-      transparent
-      visible
-      animationType={still ? 'none' : 'slide'}
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
-      // A field focused before the sheet's window is up may not raise the keyboard on phones, so
-      // there it is focused once the sheet is shown; the browser focuses it as it opens.
-      onShow={focusOnce}
+    <Layer.Outer
+      control={layer}
+      modal={{
+        animationType: still ? 'none' : 'slide',
+        statusBarTranslucent: true,
+        navigationBarTranslucent: true,
+        // A field focused before the sheet's window is up may not raise the keyboard on phones,
+        // so there it is focused once the sheet is shown; the browser focuses it as it opens.
+        onShow: focusOnce,
+      }}
     >
       <DirectionView direction={i18n.dir()} style={styles.fill}>
         {/* Behind the whole sheet, so its rounded corners show the dimmed page. */}
@@ -89,15 +85,14 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
             ]}
           >
             <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-              <View
-                {...containerProps}
+              <Layer.Inner
                 style={[
                   styles.panel,
                   { height: panelHeight, paddingBottom: spacing.lg + insets.bottom },
                 ]}
               >
                 <View {...drag.handlers}>
-                  <AppText {...startProps} preset="title" accessibilityRole="header">
+                  <AppText {...layer.start} preset="title" accessibilityRole="header">
                     {t('Create Comment')}
                   </AppText>
                 </View>
@@ -148,13 +143,12 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
                   </View>
                   {miniButton(onClose, t('Post'))}
                 </View>
-              </View>
+              </Layer.Inner>
             </ScrollView>
           </Animated.View>
         </KeyboardLift>
-        <ArrivingCover />
       </DirectionView>
-    </Modal>
+    </Layer.Outer>
   );
 }
 

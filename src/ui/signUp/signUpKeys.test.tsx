@@ -1,14 +1,13 @@
+import { ActionSheetIOS, Platform } from 'react-native';
+
 import { act, renderApp, screen, userEvent } from '@/test/render';
 import { countryList } from './phoneInput/countries';
 
-// The photo sheet's texts are looked up as the step asks for it; whether the system or the
-// library draws it is the platform's affair, so here it is not drawn at all.
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({ showActionSheetWithOptions: () => undefined }),
-}));
-
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // iOS shows the system's own photo sheet, not drawn here.
+  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -39,6 +38,7 @@ describe.each(['en', 'ar'] as const)('the %s table', (language) => {
       await tap('Continue');
       if (step === 3) await tap('Show password');
       if (step === 5) await tap('Add Custom Photo');
+      if (step === 5 && Platform.OS === 'android') await tap('Cancel');
       if (step === 9) await tap('Female', 'checkbox');
     }
     expect(screen.getByRole('button', { name: i18n.t('Not Now') })).toBeOnTheScreen();

@@ -1,18 +1,17 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { imageSource } from '@/services/images';
-import { useCloseOnBack } from '@/navigation/layerHistory';
 import { shareText } from '@/services/share';
 import {
   AppText,
-  ArrivingCover,
   DirectionView,
   Divider,
   FigureRow,
   GradientFill,
+  Layer,
   mainButton,
   radius,
   shadows,
@@ -20,8 +19,8 @@ import {
   spacing,
   TextButton,
   UiKit,
-  useDialogFocus,
   useIsRtl,
+  useLayerControl,
 } from '@/ui/kit';
 import { ConfettiLayer } from './confetti/ConfettiLayer';
 import type { ConfettiDriver } from './confetti/ConfettiDriver';
@@ -49,8 +48,7 @@ export function CelebrationDialog({
 }: CelebrationDialogProps): ReactElement {
   const { t } = useTranslation();
   const isRtl = useIsRtl();
-  const { containerProps, startProps, modalProps } = useDialogFocus(true, { modal: true });
-  useCloseOnBack(true, onClose);
+  const layer = useLayerControl({ isOpen: true, onClose });
   // Counts copies, so that copying again keeps the note up for its full time.
   const [copies, setCopies] = useState(0);
 
@@ -74,13 +72,9 @@ export function CelebrationDialog({
   };
 
   return (
-    <Modal
-      {...modalProps}
-      visible
-      transparent
-      animationType={reduceMotion ? 'none' : 'fade'}
-      onRequestClose={onClose}
-      statusBarTranslucent
+    <Layer.Outer
+      control={layer}
+      modal={{ animationType: reduceMotion ? 'none' : 'fade', statusBarTranslucent: true }}
     >
       <DirectionView direction={isRtl ? 'rtl' : 'ltr'} style={styles.screen}>
         <Pressable
@@ -89,7 +83,7 @@ export function CelebrationDialog({
           testID="celebration.barrier"
           accessible={false}
         />
-        <View style={styles.dialog} {...containerProps}>
+        <Layer.Inner style={styles.dialog}>
           <View style={styles.background}>
             <View style={styles.upper}>
               <GradientFill
@@ -102,7 +96,7 @@ export function CelebrationDialog({
           </View>
           <ScrollView contentContainerStyle={styles.content}>
             <AppText
-              {...startProps}
+              {...layer.start}
               preset="title"
               color={UiKit.white}
               align="center"
@@ -162,10 +156,9 @@ export function CelebrationDialog({
             <MaterialIcons name="close" size={sizes.icon} color={UiKit.lightGrey} />
           </Pressable>
           {!reduceMotion && <ConfettiLayer driver={confetti} />}
-        </View>
-        <ArrivingCover />
+        </Layer.Inner>
       </DirectionView>
-    </Modal>
+    </Layer.Outer>
   );
 }
 

@@ -27,6 +27,11 @@ export const UiKit = {
   grey: '#9E9E9E',
   lightGrey: '#E0E0E0',
   transparent: 'transparent',
+  // Material's action sheet: its title and message in 54 % black, its actions in 87 % black, and
+  // the ripple of a pressed action.
+  sheetTitleText: '#0000008A',
+  sheetActionText: '#000000DE',
+  sheetRipple: '#B4B4B4',
 } as const;
 
 export type ColorName = keyof typeof UiKit;

@@ -1,19 +1,18 @@
 import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useCloseOnBack } from '@/navigation/layerHistory';
 import {
   AppText,
-  ArrivingCover,
   DirectionView,
+  Layer,
   nativeLabel,
   radius,
   spacing,
   TextButton,
   UiKit,
-  useDialogFocus,
+  useLayerControl,
   useReducedMotion,
 } from '@/ui/kit';
 import type { Country } from './countries';
@@ -38,8 +37,7 @@ export function CountryDialog({
 }: CountryDialogProps): ReactElement {
   const { t, i18n } = useTranslation();
   const still = useReducedMotion();
-  const { containerProps, startProps, modalProps } = useDialogFocus(visible, { modal: true });
-  useCloseOnBack(visible, onDismiss);
+  const layer = useLayerControl({ isOpen: visible, onClose: onDismiss });
   const start = useMemo(
     () =>
       Math.max(
@@ -49,19 +47,13 @@ export function CountryDialog({
     [countries, selected],
   );
   return (
-    <Modal
-      {...modalProps}
-      visible={visible}
-      transparent
-      animationType={still ? 'none' : 'fade'}
-      onRequestClose={onDismiss}
-    >
+    <Layer.Outer control={layer} modal={{ animationType: still ? 'none' : 'fade' }}>
       {/* A dialog stands outside the screen's views, so it carries the direction itself. */}
       <DirectionView direction={i18n.dir()} style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
-        <View style={styles.card} {...containerProps}>
+        <Layer.Inner style={styles.card}>
           <AppText
-            {...startProps}
+            {...layer.start}
             weight="medium"
             size="lead"
             align="center"
@@ -100,10 +92,9 @@ export function CountryDialog({
             )}
           />
           <TextButton text={t('Cancel')} onPress={onDismiss} style={styles.cancel} />
-        </View>
-        {visible && <ArrivingCover />}
+        </Layer.Inner>
       </DirectionView>
-    </Modal>
+    </Layer.Outer>
   );
 }
 

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, ActionSheetIOS, Platform, StyleSheet } from 'react-native';
 
 import { act, renderInApp, screen, userEvent } from '@/test/render';
 import { ProfilePicScreen, centreDelayMs } from './ProfilePicScreen';
@@ -12,13 +12,9 @@ jest.mock('expo-image-picker', () => ({
   getPendingResultAsync: jest.fn(),
 }));
 
-// The sheet the step asks for, answered here: iOS shows the system's sheet and Android one drawn
-// by the library, and either way the step only hands over its texts and hears back an index.
-const mockShowActionSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
-}));
+// iOS shows the system's own sheet, which answers here with the option the test taps; Android
+// draws the sheet as a dialog, whose options the test taps.
+const ios = Platform.OS === 'ios';
 
 const picker = jest.mocked(ImagePicker);
 const picked = (uri: string) => ({
@@ -27,11 +23,20 @@ const picked = (uri: string) => ({
 });
 const cancelled = { canceled: true as const, assets: null };
 
-/** The action sheet answers with the given button. */
-function answerSheetWith(index: number) {
-  return mockShowActionSheet.mockImplementation((_, callback: (index: number) => void) =>
-    callback(index),
-  );
+const options = ['Choose from gallery', 'Take a picture', 'Cancel'];
+
+/** Opens the photo sheet and picks `option` in it, once the sheet has gone. */
+async function pickInSheet(option: string) {
+  await userEvent.press(screen.getByRole('button', { name: 'Add Custom Photo' }));
+  if (ios) {
+    const [, answer] = jest.mocked(ActionSheetIOS.showActionSheetWithOptions).mock.lastCall!;
+    await act(async () => answer(options.indexOf(option)));
+  } else {
+    await userEvent.press(screen.getByRole('button', { name: option }));
+    // The choice is handed on as the sheet has faded out, not a frame later.
+    while (screen.queryByRole('header', { name: 'Add Profile Picture' }))
+      await act(() => jest.advanceTimersByTimeAsync(16));
+  }
 }
 
 const items = () => screen.getAllByTestId(/^profilePic\.item\d+$/);
@@ -64,8 +69,7 @@ async function renderStep() {
 }
 
 async function addPhoto(button: 'gallery' | 'camera') {
-  answerSheetWith(button === 'gallery' ? 0 : 1);
-  await userEvent.press(screen.getByRole('button', { name: 'Add Custom Photo' }));
+  await pickInSheet(button === 'gallery' ? 'Choose from gallery' : 'Take a picture');
 }
 
 beforeEach(() => {
@@ -73,6 +77,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   picker.getPendingResultAsync.mockResolvedValue(null);
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -81,7 +86,6 @@ afterEach(() => {
 
 describe('profile-picture step', () => {
   it('offers the eleven emoji in order, and the sheet with its five texts', async () => {
-    const sheet = answerSheetWith(2);
     await renderStep();
     // The monkey in the centre, the baby chick to its left: the row goes round.
     expect(centred()).toBe(0);
@@ -102,15 +106,23 @@ describe('profile-picture step', () => {
       '🐥',
     ]);
     await userEvent.press(screen.getByRole('button', { name: 'Add Custom Photo' }));
-    expect(sheet).toHaveBeenCalledWith(
-      expect.objectContaining({
-        title: 'Add Profile Picture',
-        message: 'This will be visible to other users',
-        options: ['Choose from gallery', 'Take a picture', 'Cancel'],
-        cancelButtonIndex: 2,
-      }),
-      expect.any(Function),
-    );
+    if (ios) {
+      expect(ActionSheetIOS.showActionSheetWithOptions).toHaveBeenCalledWith(
+        {
+          title: 'Add Profile Picture',
+          message: 'This will be visible to other users',
+          options,
+          cancelButtonIndex: 2,
+        },
+        expect.any(Function),
+      );
+    } else {
+      expect(screen.getByRole('header', { name: 'Add Profile Picture' })).toBeOnTheScreen();
+      expect(screen.getByText('This will be visible to other users')).toBeOnTheScreen();
+      for (const name of options) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    await pickInSheet('Cancel');
+    expect(screen.queryByText('This will be visible to other users')).toBeNull();
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });

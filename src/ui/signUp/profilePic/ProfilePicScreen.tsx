@@ -1,13 +1,18 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
-import { useCloseOnBack } from '@/navigation/layerHistory';
-import { spacing, TextButton, textSizes, textStyle, UiKit } from '@/ui/kit';
+import {
+  ActionSheet,
+  spacing,
+  TextButton,
+  textSizes,
+  textStyle,
+  UiKit,
+  useLayerControl,
+} from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
-import { closeActionSheet } from './closeActionSheet';
 import { PictureCarousel, type PictureCarouselHandle } from './PictureCarousel';
 import { pickPicture, retrieveLostPicture, type PictureSource } from './pickPicture';
 import { startingEmoji, type Picture } from './pictures';
@@ -22,14 +27,7 @@ export const centreDelayMs = 300;
 export function ProfilePicScreen(): ReactElement {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { showActionSheetWithOptions } = useActionSheet();
-  // The browser's back closes the sheet alone, as its Cancel does.
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const sheetShown = useRef(false);
-  useEffect(() => {
-    sheetShown.current = sheetOpen;
-  }, [sheetOpen]);
-  useCloseOnBack(sheetOpen, () => closeActionSheet(() => sheetShown.current));
+  const sheet = useLayerControl();
   const [pictures, setPictures] = useState<readonly Picture[]>(startingEmoji);
   const swiperController = useRef<PictureCarouselHandle>(null);
   const alive = useRef(true);
@@ -77,25 +75,9 @@ export function ProfilePicScreen(): ReactElement {
     }, centreDelayMs);
   };
 
-  const _onCameraClick = () => {
-    const options = [t('Choose from gallery'), t('Take a picture'), t('Cancel')];
-    setSheetOpen(true);
-    showActionSheetWithOptions(
-      {
-        title: t('Add Profile Picture'),
-        message: t('This will be visible to other users'),
-        options,
-        cancelButtonIndex: 2,
-        titleTextStyle: styles.sheetTitle,
-        messageTextStyle: styles.sheetMessage,
-        textStyle: styles.sheetAction,
-      },
-      (index) => {
-        setSheetOpen(false);
-        if (index === 0) void pick('gallery');
-        else if (index === 1) void pick('camera');
-      },
-    );
+  const onSheetChoice = (index: number) => {
+    if (index === 0) void pick('gallery');
+    else if (index === 1) void pick('camera');
   };
 
   return (
@@ -122,8 +104,19 @@ export function ProfilePicScreen(): ReactElement {
       <TextButton
         text={t('Add Custom Photo')}
         preset="caption"
-        onPress={_onCameraClick}
+        onPress={sheet.open}
         style={styles.addPhoto}
+      />
+      <ActionSheet
+        control={sheet}
+        title={t('Add Profile Picture')}
+        message={t('This will be visible to other users')}
+        options={[t('Choose from gallery'), t('Take a picture'), t('Cancel')]}
+        cancelIndex={2}
+        onSelect={onSheetChoice}
+        titleStyle={styles.sheetTitle}
+        messageStyle={styles.sheetMessage}
+        optionStyle={styles.sheetAction}
       />
     </StepColumn>
   );

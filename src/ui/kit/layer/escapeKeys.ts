@@ -15,7 +15,8 @@ function onKeyDown(event: KeyboardEvent): void {
 /**
  * In the browser, Escape is the keyboard's back: while `open`, it calls `onEscape` (which closes
  * the dialog, sheet or drawer), unless something opened later is on top. Modals close on Escape
- * by themselves; this serves what is no modal (dialog screens, the drawer).
+ * by themselves; this serves what is no modal (dialog screens, the drawer). Browser only: it
+ * listens to the document.
  */
 export function useEscapeKey(open: boolean, onEscape: () => void): void {
   const handler = useRef(onEscape);

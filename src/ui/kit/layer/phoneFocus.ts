@@ -1,5 +1,7 @@
-import { useEffect, useId, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, type HostInstance, type View } from 'react-native';
+
+import type { LayerStart } from './types';
 
 export type DialogFocusOptions = {
   /**
@@ -15,11 +17,6 @@ export type DialogFocusOptions = {
   persistent?: boolean;
   /** The layer's name where it has no heading (the drawer). */
   label?: string;
-  /**
-   * The layer is a Modal: in the browser `modalProps` keep the Modal's own element from being a
-   * second, nameless dialog around the layer.
-   */
-  modal?: boolean;
 };
 
 export type DialogFocus = {
@@ -37,9 +34,7 @@ export type DialogFocus = {
    * Spread on where the focus starts: the layer's heading (which also names the layer), or a
    * control where the layer has no heading (the drawer's first row).
    */
-  startProps: { ref: RefObject<View | null>; nativeID: string };
-  /** Spread on the Modal that holds the layer, where it is one (see `modal`). */
-  modalProps: object;
+  startProps: LayerStart;
 };
 
 /**
@@ -59,21 +54,20 @@ function focusReader(target: View | null): void {
  */
 export function useDialogFocus(
   open: boolean,
+  start: LayerStart,
   { opener, persistent = false }: DialogFocusOptions = {},
 ): DialogFocus {
   const containerRef = useRef<View | null>(null);
-  const startRef = useRef<View | null>(null);
-  const headingId = useId();
 
   useEffect(() => {
     if (!open) return;
-    const timer = setTimeout(() => focusReader(startRef.current), settleMs);
+    const timer = setTimeout(() => focusReader(start.ref.current), settleMs);
     const returnTo = opener;
     return () => {
       clearTimeout(timer);
       focusReader(returnTo?.current ?? null);
     };
-  }, [open, opener]);
+  }, [open, opener, start]);
 
   const hidden = persistent && !open;
   return {
@@ -85,7 +79,6 @@ export function useDialogFocus(
         importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
       }),
     },
-    startProps: { ref: startRef, nativeID: headingId },
-    modalProps: {},
+    startProps: start,
   };
 }

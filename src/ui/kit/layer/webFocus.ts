@@ -1,7 +1,8 @@
-import { useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { DialogFocus, DialogFocusOptions } from './useDialogFocus';
+import type { DialogFocus, DialogFocusOptions } from './phoneFocus';
+import type { LayerStart } from './types';
 
 // The open layers, the topmost last. One listener keeps Tab inside the topmost.
 const layers: RefObject<View | null>[] = [];
@@ -84,11 +85,12 @@ function eachFrame(attempt: () => boolean, last?: () => void): () => void {
  */
 export function useDialogFocus(
   open: boolean,
-  { opener, persistent = false, label, modal = false }: DialogFocusOptions = {},
+  start: LayerStart,
+  { opener, persistent = false, label }: DialogFocusOptions = {},
 ): DialogFocus {
   const containerRef = useRef<View | null>(null);
-  const startRef = useRef<View | null>(null);
-  const headingId = useId();
+  const startRef = start.ref;
+  const headingId = start.nativeID;
   // What had the focus as the layer opened, noted during the render that opens it.
   const [seen, setSeen] = useState(() => ({ open, from: open ? activeElement() : null }));
   if (seen.open !== open) {
@@ -134,7 +136,7 @@ export function useDialogFocus(
       // Never from within this commit: React puts back the focus it found before the commit.
       eachFrame(() => (persistent || !container?.isConnected) && giveBack(), giveBack);
     };
-  }, [open, opener, persistent, from]);
+  }, [open, opener, persistent, from, startRef]);
 
   return {
     containerProps: {
@@ -144,10 +146,6 @@ export function useDialogFocus(
       'aria-hidden': (persistent && !open) || undefined,
       ...(label !== undefined ? { 'aria-label': label } : { 'aria-labelledby': headingId }),
     } as unknown as DialogFocus['containerProps'],
-    startProps: { ref: startRef, nativeID: headingId },
-    // react-native-web's Modal makes its own element a dialog too once it is the topmost one,
-    // without a name, around this one (which is there from the first frame); told 'none' (see
-    // patches/), it stays a plain element.
-    modalProps: modal ? { role: 'none' } : {},
+    startProps: start,
   };
 }
