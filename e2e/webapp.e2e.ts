@@ -289,7 +289,14 @@ async function serveSwitchable(folder: { current: string }): Promise<string> {
 }
 const servers: Server[] = [];
 test.afterEach(async () => {
-  await Promise.all(servers.splice(0).map((server) => new Promise((done) => server.close(done))));
+  // The page may still hold a connection open (kept alive, or the worker's update check).
+  await Promise.all(
+    servers.splice(0).map((server) => {
+      const closed = new Promise((done) => server.close(done));
+      server.closeAllConnections();
+      return closed;
+    }),
+  );
 });
 
 /**
