@@ -314,3 +314,45 @@ test.describe('sign-up in a browser tab on its side (844×390)', () => {
     }
   });
 });
+
+test.describe('the goal celebration on a 320×568 phone', () => {
+  test('fits its ring in the card, keeps its buttons in sight, and its note in front of the confetti', async ({
+    page,
+    context,
+    way,
+    language,
+  }) => {
+    const text = (english: Parameters<typeof inLanguage>[1]) => inLanguage(language, english);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page);
+    await openDashboard(page, way);
+    await trackerCard(page, text('Daily Steps')).click();
+    await page.getByRole('button', { name: text('Achievement') }).click();
+    await expect(page.getByTestId('confetti.piece').first()).toBeVisible();
+
+    const card = (await page.getByTestId('celebration.card').boundingBox())!;
+    const ring = (await page.getByTestId('celebration.ring').locator('> *').first().boundingBox())!;
+    expect(ring.x, 'the ring’s start inside the card').toBeGreaterThanOrEqual(card.x);
+    expect(ring.x + ring.width, 'the ring’s end inside the card').toBeLessThanOrEqual(
+      card.x + card.width,
+    );
+    const share = page.getByRole('button', { name: text('Share to Friend') });
+    for (const button of [share, page.getByRole('button', { name: text('Not Now') })])
+      await expect(button).toBeInViewport({ ratio: 1 });
+
+    await share.click();
+    const note = page.getByText(text('Copied to the clipboard'));
+    await expect(note).toBeVisible();
+    // Nothing lies over the note while the pieces fall: what is drawn at its middle is the note.
+    for (let look = 0; look < 5; look++) {
+      const box = (await note.boundingBox())!;
+      const onTop = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(onTop).toContain(text('Copied to the clipboard'));
+      await page.waitForTimeout(100);
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { imageSource } from '@/services/images';
@@ -26,6 +26,13 @@ import { ConfettiLayer } from './confetti/ConfettiLayer';
 import type { ConfettiDriver } from './confetti/ConfettiDriver';
 import { StepsRing } from './StepsRing';
 
+/** The dialog stands this far in from the screen's sides, and is never wider than the most. */
+const dialogInset = 40;
+const dialogWidest = 420;
+/** The ring of steps at its full size, and its texts' box within it. */
+const ringWidest = 214;
+const ringBox = 170;
+
 /** How long the note that the message was copied stays up. */
 export const copiedNoteMs = 3000;
 
@@ -49,6 +56,10 @@ export function CelebrationDialog({
   const { t } = useTranslation();
   const isRtl = useIsRtl();
   const layer = useLayerControl({ isOpen: true, onClose });
+  // The ring keeps a margin inside the white card on a narrow phone.
+  const { width } = useWindowDimensions();
+  const cardWidth = Math.min(dialogWidest, width - 2 * dialogInset) - 2 * spacing.md;
+  const ringSize = Math.min(ringWidest, cardWidth - 2 * spacing.xs);
   // Counts copies, so that copying again keeps the note up for its full time.
   const [copies, setCopies] = useState(0);
 
@@ -94,7 +105,7 @@ export function CelebrationDialog({
             </View>
             <View style={styles.lower} />
           </View>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <AppText
               {...layer.start}
               preset="title"
@@ -104,7 +115,7 @@ export function CelebrationDialog({
             >
               {t('Goal Achieved!\nShare with friends')}
             </AppText>
-            <View style={styles.card}>
+            <View style={styles.card} testID="celebration.card">
               <View style={styles.person}>
                 <Image source={imageSource('assets/images/user_photo.png')} style={styles.avatar} />
                 <AppText weight="medium" style={styles.grow}>
@@ -113,11 +124,11 @@ export function CelebrationDialog({
                 <Image source={imageSource('assets/images/logoIcon.png')} style={styles.logo} />
               </View>
               <Divider />
-              <View style={styles.ring}>
+              <View style={styles.ring} testID="celebration.ring">
                 <StepsRing
-                  size={214}
+                  size={ringSize}
                   progress={1}
-                  boxWidth={170}
+                  boxWidth={(ringSize * ringBox) / ringWidest}
                   figure={t('10,000')}
                   caption={t('\nsteps today')}
                   figureSize="headline"
@@ -133,6 +144,11 @@ export function CelebrationDialog({
             <AppText preset="caption" color={UiKit.inactiveButtonColor} align="center">
               {t('Use our hashtag #Brakmoor on instagram and twitter')}
             </AppText>
+          </ScrollView>
+          {!reduceMotion && <ConfettiLayer driver={confetti} />}
+          {/* Always in sight, the rest scrolling above them on a short screen, and in front of
+              the confetti, which would hide the note. */}
+          <View style={styles.actions}>
             <View>{mainButton(share, t('Share to Friend'))}</View>
             {copies > 0 && (
               <AppText
@@ -146,7 +162,7 @@ export function CelebrationDialog({
               </AppText>
             )}
             <TextButton text={t('Not Now')} onPress={onClose} />
-          </ScrollView>
+          </View>
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
@@ -155,7 +171,6 @@ export function CelebrationDialog({
           >
             <MaterialIcons name="close" size={sizes.icon} color={UiKit.lightGrey} />
           </Pressable>
-          {!reduceMotion && <ConfettiLayer driver={confetti} />}
         </Layer.Inner>
       </DirectionView>
     </Layer.Outer>
@@ -166,11 +181,11 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 40,
+    paddingHorizontal: dialogInset,
     paddingVertical: spacing.xl,
   },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: UiKit.black, opacity: 0.54 },
-  dialog: { maxHeight: '100%', width: '100%', maxWidth: 420, alignSelf: 'center' },
+  dialog: { maxHeight: '100%', width: '100%', maxWidth: dialogWidest, alignSelf: 'center' },
   background: { ...StyleSheet.absoluteFill },
   upper: {
     flex: 1,
@@ -184,7 +199,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radius.small,
     borderBottomRightRadius: radius.small,
   },
-  content: { padding: spacing.md, paddingTop: spacing.xl, gap: spacing.md },
+  scroll: { flexShrink: 1 },
+  content: { padding: spacing.md, paddingTop: spacing.xl, paddingBottom: 0, gap: spacing.md },
+  actions: { padding: spacing.md, gap: spacing.md },
   card: {
     backgroundColor: UiKit.white,
     borderRadius: radius.field,
