@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { IconButton, TouchableRipple } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource } from '@/services/images';
-import { sizes, spacing, UiKit } from '@/ui/kit';
+import { Press, sizes, spacing, UiKit } from '@/ui/kit';
 import { BarIconButton } from './BarIconButton';
 import type { ContainerSelection } from './containerSelection';
 
@@ -39,7 +39,7 @@ export function AppBar({
         label={t('Menu')}
       />
       {selection === 'Home' && (
-        <TouchableRipple
+        <Press
           onPress={onAvatar}
           borderless
           style={styles.avatarBox}
@@ -54,7 +54,7 @@ export function AppBar({
             />
             <View style={styles.dot} />
           </View>
-        </TouchableRipple>
+        </Press>
       )}
       {selection === 'Profile' && (
         <IconButton

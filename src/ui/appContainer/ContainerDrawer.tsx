@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode, Ref, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSource, type ImagePath } from '@/services/images';
 import {
   AppText,
   mirrorStyles,
+  Press,
   selectedState,
   sizes,
   spacing,
@@ -128,7 +128,7 @@ type DrawerRowProps = {
 function DrawerRow(props: DrawerRowProps): ReactElement {
   const { title, compact, selected, onPress, leading, rowRef } = props;
   return (
-    <TouchableRipple
+    <Press
       ref={rowRef}
       onPress={onPress}
       style={styles.row}
@@ -146,7 +146,7 @@ function DrawerRow(props: DrawerRowProps): ReactElement {
           {title}
         </AppText>
       </View>
-    </TouchableRipple>
+    </Press>
   );
 }
 

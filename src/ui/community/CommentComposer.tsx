@@ -6,7 +6,6 @@ import {
   Image,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -24,6 +23,7 @@ import {
   FieldInput,
   KeyboardLift,
   miniButton,
+  Press,
   sizes,
   spacing,
   textStyle,
@@ -75,7 +75,8 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
     >
       <DirectionView direction={i18n.dir()} style={styles.fill}>
         {/* Behind the whole sheet, so its rounded corners show the dimmed page. */}
-        <Pressable
+        <Press
+          feedback="none"
           style={styles.barrier}
           onPress={onClose}
           accessibilityRole="button"

@@ -3,7 +3,6 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { AudioSourceRef, CreateAudioPlayer } from '@/services/audioPlayer';
 import { createAudioPlayer } from '@/services/expoAudioPlayer';
@@ -14,6 +13,7 @@ import {
   DirectionView,
   GradientFill,
   IconButton,
+  Press,
   ripples,
   sizes,
   spacing,
@@ -122,7 +122,7 @@ export function PlayerWidget({
         </IconButton>
         <View style={styles.playButton}>
           <GradientFill {...buttonGradient} />
-          <TouchableRipple
+          <Press
             onPress={() => control?.toggle()}
             borderless
             rippleColor={ripples.onColor}
@@ -147,7 +147,7 @@ export function PlayerWidget({
                 color={UiKit.white}
               />
             )}
-          </TouchableRipple>
+          </Press>
         </View>
         <IconButton onColor label={t('Skip forward')} onPress={() => undefined}>
           <MaterialIcons name="fast-forward" size={sizes.icon} color={UiKit.white} />

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '@/services/images';
 import { useCloseOnBack } from '@/navigation/layerHistory';
@@ -14,6 +14,7 @@ import {
   FigureRow,
   GradientFill,
   mainButton,
+  Press,
   radius,
   shadows,
   sizes,
@@ -83,7 +84,8 @@ export function CelebrationDialog({
       statusBarTranslucent
     >
       <DirectionView direction={isRtl ? 'rtl' : 'ltr'} style={styles.screen}>
-        <Pressable
+        <Press
+          feedback="none"
           style={styles.barrier}
           onPress={() => undefined}
           testID="celebration.barrier"
@@ -153,14 +155,15 @@ export function CelebrationDialog({
             )}
             <TextButton text={t('Not Now')} onPress={onClose} />
           </ScrollView>
-          <Pressable
+          <Press
+            feedback="none"
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={t('Close')}
             style={styles.close}
           >
             <MaterialIcons name="close" size={sizes.icon} color={UiKit.lightGrey} />
-          </Pressable>
+          </Press>
           {!reduceMotion && <ConfettiLayer driver={confetti} />}
         </View>
         <ArrivingCover />

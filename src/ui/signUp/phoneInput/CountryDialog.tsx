@@ -1,7 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { FlatList, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { useCloseOnBack } from '@/navigation/layerHistory';
 import {
@@ -9,6 +8,7 @@ import {
   ArrivingCover,
   DirectionView,
   nativeLabel,
+  Press,
   radius,
   spacing,
   TextButton,
@@ -58,7 +58,12 @@ export function CountryDialog({
     >
       {/* A dialog stands outside the screen's views, so it carries the direction itself. */}
       <DirectionView direction={i18n.dir()} style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
+        <Press
+          feedback="none"
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessible={false}
+        />
         <View style={styles.card} {...containerProps}>
           <AppText
             {...startProps}
@@ -76,7 +81,7 @@ export function CountryDialog({
             initialScrollIndex={start}
             getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
             renderItem={({ item }) => (
-              <TouchableRipple
+              <Press
                 onPress={() => onSelect(item.iso2)}
                 accessibilityRole="button"
                 {...nativeLabel(item.label)}
@@ -96,7 +101,7 @@ export function CountryDialog({
                     {item.dialCode}
                   </AppText>
                 </View>
-              </TouchableRipple>
+              </Press>
             )}
           />
           <TextButton text={t('Cancel')} onPress={onDismiss} style={styles.cancel} />
