@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ComponentType, type ReactElement } from 'react';
+import { useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,7 +25,7 @@ import { NotificationsPermissionsScreen } from '../notificationsPermissions/Noti
 import { PasswordScreen } from '../password/PasswordScreen';
 import { PhoneInputScreen } from '../phoneInput/PhoneInputScreen';
 import { ProfilePicScreen } from '../profilePic/ProfilePicScreen';
-import { SignUpPager } from './SignUpPager';
+import { pageTurnMs, SignUpPager } from './SignUpPager';
 import { StepProgressBar } from './StepProgressBar';
 
 /** The eleven steps, in order; the list's length is the number of pages and of segments. */
@@ -52,21 +52,26 @@ export function SignUpContainer(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
   const { t } = useTranslation();
   const [currentStep, setCurrentStep] = useState(0);
+  const turn = useTurnGuard();
 
   const forward = () => {
+    if (turn.busy()) return;
     Keyboard.dismiss();
     if (currentStep === lastStep) {
       push(navigation, 'ReadyToGoScreen');
       return;
     }
+    turn.begin();
     setCurrentStep(currentStep + 1);
   };
 
   const back = () => {
+    if (turn.busy()) return;
     if (currentStep < 1) {
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
+    turn.begin();
     setCurrentStep(currentStep - 1);
   };
 
@@ -76,7 +81,7 @@ export function SignUpContainer(): ReactElement {
       <KeyboardLift style={styles.screen}>
         <StepProgressBar totalSteps={steps.length} currentStep={currentStep + 1} />
         {topIconRow({ onBackPressed: back })}
-        <SignUpPager pages={steps} page={currentStep} />
+        <SignUpPager pages={steps} page={currentStep} onTurnEnd={turn.end} />
         <KeyboardFooter style={styles.actions}>
           {mainButton(forward, t('Continue'))}
           {stepsWithNotNow.includes(currentStep) && (
@@ -86,6 +91,27 @@ export function SignUpContainer(): ReactElement {
       </KeyboardLift>
     </SafeAreaView>
   );
+}
+
+/**
+ * One step per tap: while a page turns, "Continue", "Not Now" and the back arrow take no tap, so
+ * that the second touch of a double tap lands on nothing rather than on the next step's button.
+ * A turn lasts until the pager has run it and for at least a turn's length after the tap, also
+ * when reduced motion turns pages at once.
+ */
+function useTurnGuard() {
+  const running = useRef(false);
+  const until = useRef(0);
+  return useRef({
+    busy: () => running.current || Date.now() < until.current,
+    begin: () => {
+      running.current = true;
+      until.current = Date.now() + pageTurnMs;
+    },
+    end: () => {
+      running.current = false;
+    },
+  }).current;
 }
 
 const styles = StyleSheet.create({
