@@ -48,7 +48,7 @@ export { InsightBlock } from './graphics/InsightBlock';
 export { ProgressRing } from './graphics/ProgressRing';
 export { innerControl, nativeLabel, scrollRegion } from './focus/a11y';
 export { Announcer } from './focus/Announcer';
-export { ArrivingCover } from './focus/ArrivingCover';
+export { ArrivingCover, Cover } from './focus/ArrivingCover';
 export { focusView } from './focus/focusView';
 export { selectedState } from './focus/selectedState';
 export { useDialogFocus } from './focus/useDialogFocus';

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push, type NavigationContext } from '@/navigation/navigate';
 import {
+  Cover,
   KeyboardFooter,
   KeyboardLift,
   mainButton,
@@ -44,6 +45,7 @@ const steps: readonly ComponentType[] = [
 ];
 
 const lastStep = steps.length - 1;
+const web = Platform.OS === 'web';
 /** The fingerprint and notification steps may be passed over with "Not Now". */
 const stepsWithNotNow = [4, 10];
 
@@ -89,6 +91,7 @@ export function SignUpContainer(): ReactElement {
           )}
         </KeyboardFooter>
       </KeyboardLift>
+      {turn.covered && <Cover />}
     </SafeAreaView>
   );
 }
@@ -97,21 +100,39 @@ export function SignUpContainer(): ReactElement {
  * One step per tap: while a page turns, "Continue", "Not Now" and the back arrow take no tap, so
  * that the second touch of a double tap lands on nothing rather than on the next step's button.
  * A turn lasts until the pager has run it and for at least a turn's length after the tap, also
- * when reduced motion turns pages at once.
+ * when reduced motion turns pages at once. In the browser a clear cover lies over the container
+ * meanwhile, as over a screen that has just come up, so a pointer meets it rather than a button.
  */
 function useTurnGuard() {
-  const running = useRef(false);
-  const until = useRef(0);
-  return useRef({
-    busy: () => running.current || Date.now() < until.current,
+  const [covered, setCovered] = useState(false);
+  const [guard] = useState(() => turnGuard(setCovered));
+  useEffect(() => guard.dispose, [guard]);
+  return { covered, busy: guard.busy, begin: guard.begin, end: guard.end };
+}
+
+function turnGuard(cover: (covered: boolean) => void) {
+  let running = false;
+  let until = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const release = () => {
+    if (running) return;
+    const left = until - Date.now();
+    if (left > 0) timer = setTimeout(release, left);
+    else if (web) cover(false);
+  };
+  return {
+    busy: () => running || Date.now() < until,
     begin: () => {
-      running.current = true;
-      until.current = Date.now() + pageTurnMs;
+      running = true;
+      until = Date.now() + pageTurnMs;
+      if (web) cover(true);
     },
     end: () => {
-      running.current = false;
+      running = false;
+      release();
     },
-  }).current;
+    dispose: () => clearTimeout(timer),
+  };
 }
 
 const styles = StyleSheet.create({

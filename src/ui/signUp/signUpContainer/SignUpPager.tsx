@@ -27,7 +27,9 @@ export function SignUpPager({ pages, page, onTurnEnd }: SignUpPagerProps): React
   const shown = useRef(page);
   const still = useReducedMotion();
   const turnEnded = useRef(onTurnEnd);
-  turnEnded.current = onTurnEnd;
+  useEffect(() => {
+    turnEnded.current = onTurnEnd;
+  });
 
   useEffect(() => {
     if (shown.current === page) return;
