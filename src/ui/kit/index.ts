@@ -17,7 +17,6 @@ export { fonts, textStyle } from './text/typography';
 export { textSizes, type TextSize } from './text/textSizes';
 export { SolidIcon } from './icons/fontAwesomeIcons';
 export { Press } from './press/Press';
-export type { PressFeedback, PressProps } from './press/types';
 export { BackButton } from './buttons/BackButton';
 export { IconButton } from './buttons/IconButton';
 export {
