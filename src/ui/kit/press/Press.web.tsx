@@ -97,14 +97,20 @@ export function Press({
   const handlers = usePressEvents(hostRef, config);
 
   const tintsOnHover = ripple && !ownBackground;
+  const hoverColor = halfStrength(rippleColor);
+  const onHoverChange = useCallback(
+    (hovered: boolean) => {
+      const node = hostRef.current;
+      if (node && tintsOnHover) node.style.backgroundColor = hovered ? hoverColor : '';
+    },
+    [tintsOnHover, hoverColor],
+  );
+  // Every control follows the pointer, the ones that draw nothing too: a control inside another
+  // takes the hover from the one around it, as the pointer can only be over one.
   useHover(hostRef, {
     contain: true,
-    disabled: Boolean(disabled) || (!tintsOnHover && !onHoverIn && !onHoverOut),
-    onHoverChange: (hovered) => {
-      const node = hostRef.current;
-      if (node && tintsOnHover)
-        node.style.backgroundColor = hovered ? halfStrength(rippleColor) : '';
-    },
+    disabled: Boolean(disabled),
+    onHoverChange,
     onHoverStart: onHoverIn,
     onHoverEnd: onHoverOut,
   });
