@@ -1,20 +1,25 @@
 import type { Page } from '@playwright/test';
 
-import { expectSignUpStep, openApp, test } from './fixtures';
+import { expectSignUpStep, openApp, test, untilTouchable } from './fixtures';
 import { inLanguage, type English } from './texts';
 
 /**
- * Two touches on the middle of a button, a quick double tap apart: the second comes while the
- * page the first one turned is still moving.
+ * Two touches on the middle of a button, sent one straight after the other: however busy the
+ * machine, the second comes while the page the first one turned is still moving.
  */
 async function doubleTap(page: Page, name: string): Promise<void> {
   const box = await page.getByRole('button', { name, exact: true }).boundingBox();
   if (!box) throw new Error(`no button "${name}" on the page`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(120);
-  await page.touchscreen.tap(x, y);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touchPoints = [point];
+  // The first touch comes once the step stands still; the second follows it at once.
+  await untilTouchable(page, point);
+  const cdp = await page.context().newCDPSession(page);
+  for (let tap = 0; tap < 2; tap++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
 }
 
 test.describe('sign-up taken by touch', () => {
