@@ -101,7 +101,8 @@ export function SignUpContainer(): ReactElement {
  * that the second touch of a double tap lands on nothing rather than on the next step's button.
  * A turn lasts until the pager has run it and for at least a turn's length after the tap, also
  * when reduced motion turns pages at once. In the browser a clear cover lies over the container
- * meanwhile, as over a screen that has just come up, so a pointer meets it rather than a button.
+ * meanwhile, as over a screen that has just come up, so a pointer meets it rather than a button;
+ * the browser's own back button still steps back at once, as the keyboard's Enter still presses.
  */
 function useTurnGuard() {
   const [covered, setCovered] = useState(false);
@@ -121,7 +122,7 @@ function turnGuard(cover: (covered: boolean) => void) {
     else if (web) cover(false);
   };
   return {
-    busy: () => running || Date.now() < until,
+    busy: () => !web && (running || Date.now() < until),
     begin: () => {
       running = true;
       until = Date.now() + pageTurnMs;
