@@ -50,6 +50,40 @@ module.exports = defineConfig([
               message:
                 'Draw icons from the cut sets in @/ui/kit/icons (see README, Fonts and icons).',
             })),
+            // Every tappable thing presses through the kit, which draws its ripple or highlight
+            // without a render and keeps one look and one hit area per kind of control.
+            ...[
+              {
+                name: 'react-native',
+                importNames: [
+                  'Pressable',
+                  'TouchableHighlight',
+                  'TouchableNativeFeedback',
+                  'TouchableOpacity',
+                  'TouchableWithoutFeedback',
+                ],
+              },
+              {
+                name: 'react-native-paper',
+                importNames: ['IconButton', 'TouchableRipple', 'Button', 'FAB', 'Chip'],
+              },
+              {
+                name: 'react-native-gesture-handler',
+                importNames: [
+                  'BaseButton',
+                  'BorderlessButton',
+                  'Pressable',
+                  'RectButton',
+                  'TouchableHighlight',
+                  'TouchableNativeFeedback',
+                  'TouchableOpacity',
+                  'TouchableWithoutFeedback',
+                ],
+              },
+            ].map((path) => ({
+              ...path,
+              message: 'Press through Press (or a button) from @/ui/kit.',
+            })),
           ],
         },
       ],

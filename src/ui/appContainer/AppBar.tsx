@@ -1,12 +1,11 @@
 import type { ReactElement, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
-import { IconButton, TouchableRipple } from 'react-native-paper';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { imageSource } from '@/services/images';
-import { sizes, spacing, UiKit } from '@/ui/kit';
+import { Press, ripples, sizes, spacing, UiKit } from '@/ui/kit';
 import { BarIconButton } from './BarIconButton';
 import type { ContainerSelection } from './containerSelection';
 
@@ -39,7 +38,7 @@ export function AppBar({
         label={t('Menu')}
       />
       {selection === 'Home' && (
-        <TouchableRipple
+        <Press
           onPress={onAvatar}
           borderless
           style={styles.avatarBox}
@@ -54,20 +53,31 @@ export function AppBar({
             />
             <View style={styles.dot} />
           </View>
-        </TouchableRipple>
+        </Press>
       )}
       {selection === 'Profile' && (
-        <IconButton
-          icon={({ size, color }) => <MaterialIcons name="settings" size={size} color={color} />}
-          size={sizes.icon}
-          iconColor={UiKit.mainTextColor}
-          onPress={onSettings}
-          accessibilityLabel={t('Settings')}
-        />
+        <View style={styles.settingsBox}>
+          <Press
+            borderless
+            centered
+            onPress={onSettings}
+            rippleColor={ripples.mainIcon}
+            accessibilityRole="button"
+            accessibilityLabel={t('Settings')}
+            hitSlop={settingsSlop}
+            style={styles.settingsFace}
+          >
+            <MaterialIcons name="settings" size={sizes.icon} color={UiKit.mainTextColor} />
+          </Press>
+        </View>
       )}
     </View>
   );
 }
+
+/** The gear's 40-point disc takes touches a little beyond it, less on iOS. */
+const settingsSlop = Platform.OS === 'ios' ? 6 : 10;
+const settingsDisc = sizes.icon + 16;
 
 const styles = StyleSheet.create({
   bar: {
@@ -78,6 +88,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxs,
     backgroundColor: UiKit.transparent,
   },
+  settingsBox: {
+    width: settingsDisc,
+    height: settingsDisc,
+    borderRadius: settingsDisc / 2,
+    margin: 6,
+    overflow: 'hidden',
+  },
+  settingsFace: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   avatarBox: { marginHorizontal: spacing.sm, borderRadius: 20 },
   avatar: { width: 40, height: 40 },
   photo: { width: 40, height: 40, borderRadius: 20 },

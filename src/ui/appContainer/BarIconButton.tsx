@@ -1,9 +1,8 @@
 import type { ReactElement, Ref } from 'react';
 import { Image, StyleSheet, type View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { imageSource, type ImagePath } from '@/services/images';
-import { selectedState, sizes } from '@/ui/kit';
+import { Press, selectedState, sizes } from '@/ui/kit';
 
 type BarIconButtonProps = {
   image: ImagePath;
@@ -30,7 +29,7 @@ export function BarIconButton({
   ref,
 }: BarIconButtonProps): ReactElement {
   return (
-    <TouchableRipple
+    <Press
       ref={ref}
       borderless
       centered
@@ -41,7 +40,7 @@ export function BarIconButton({
       {...(selected !== undefined && selectedState(selected))}
     >
       <Image source={imageSource(image)} style={[styles.icon, { tintColor: color }]} />
-    </TouchableRipple>
+    </Press>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
@@ -9,6 +8,7 @@ import type { ImagePath } from '@/services/images';
 import {
   GradientFill,
   moreContrastIdleIcon,
+  Press,
   ripples,
   shadows,
   UiKit,
@@ -76,7 +76,7 @@ export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): Reac
             begin={{ x: -1, y: -1 }}
             end={{ x: 1, y: 1 }}
           />
-          <TouchableRipple
+          <Press
             onPress={onAdd}
             rippleColor={ripples.onColor}
             style={styles.press}
@@ -84,7 +84,7 @@ export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): Reac
             accessibilityLabel={t('Add meal')}
           >
             <MaterialIcons name="add" size={40} color={UiKit.white} />
-          </TouchableRipple>
+          </Press>
         </View>
       </View>
     </View>

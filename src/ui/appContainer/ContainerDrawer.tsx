@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode, Ref, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
@@ -10,6 +9,7 @@ import {
   AppText,
   Layer,
   mirrorStyles,
+  Press,
   selectedState,
   sizes,
   spacing,
@@ -124,7 +124,7 @@ type DrawerRowProps = {
 function DrawerRow(props: DrawerRowProps): ReactElement {
   const { title, compact, selected, onPress, leading, rowRef } = props;
   return (
-    <TouchableRipple
+    <Press
       ref={rowRef}
       onPress={onPress}
       style={styles.row}
@@ -142,7 +142,7 @@ function DrawerRow(props: DrawerRowProps): ReactElement {
           {title}
         </AppText>
       </View>
-    </TouchableRipple>
+    </Press>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Fragment, memo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, CircleCheckbox, Divider, spacing, UiKit } from '@/ui/kit';
+import { AppText, CircleCheckbox, Divider, Press, spacing, UiKit } from '@/ui/kit';
 import { foodKeys } from './mealChoices';
 
 /**
@@ -30,7 +30,8 @@ function FoodChoice({ food }: { food: (typeof foodKeys)[number] }): ReactElement
   const [checked, setChecked] = useState(false);
   const name = t(food);
   return (
-    <Pressable
+    <Press
+      feedback="none"
       onPress={() => setChecked((now) => !now)}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
@@ -45,7 +46,7 @@ function FoodChoice({ food }: { food: (typeof foodKeys)[number] }): ReactElement
         accessible={false}
         testID={`addMeal.food.${food}`}
       />
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import type { Food } from '@/model/Food';
-import { AppText, nativeLabel, sizes, spacing, UiKit, useReducedMotion } from '@/ui/kit';
+import { AppText, nativeLabel, Press, sizes, spacing, UiKit, useReducedMotion } from '@/ui/kit';
 import { NoteConnector } from './NoteConnector';
 
 /** How long a note takes to fade in or out, and the rows below to make room. */
@@ -53,22 +53,24 @@ export function FoodRow({ food }: { food: Food }): ReactElement {
           {header}
         </View>
       ) : (
-        <Pressable
+        <Press
+          feedback="highlight"
+          pressedLook={held}
           onPress={() => setExpanded((open) => !open)}
           accessibilityRole="button"
           {...nativeLabel(label)}
           aria-expanded={expanded}
-          style={({ pressed }) => pressed && styles.pressed}
         >
           {header}
-        </Pressable>
+        </Press>
       )}
       {expanded && note !== undefined && (
         <Animated.View
           entering={still ? undefined : FadeIn.duration(noteFadeMs)}
           exiting={still ? undefined : FadeOut.duration(noteFadeMs)}
         >
-          <Pressable
+          <Press
+            feedback="none"
             onPress={() => setExpanded(false)}
             accessibilityRole="button"
             accessibilityLabel={note}
@@ -83,12 +85,15 @@ export function FoodRow({ food }: { food: Food }): ReactElement {
               {note}
             </AppText>
             <MaterialIcons name="keyboard-arrow-up" size={sizes.icon} color={UiKit.mainTextColor} />
-          </Pressable>
+          </Press>
         </Animated.View>
       )}
     </Animated.View>
   );
 }
+
+/** A row's header greys while held. */
+const held = { backgroundColor: UiKit.scaffoldBackgroundColor };
 
 const styles = StyleSheet.create({
   header: {
@@ -97,7 +102,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },
-  pressed: { backgroundColor: UiKit.scaffoldBackgroundColor },
   // Centred over the strip's connector, which starts 33 from the edge.
   emoji: { width: 26, textAlign: 'center' },
   texts: { flex: 1, marginHorizontal: spacing.md },

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, CircleCheckbox, spacing, UiKit } from '@/ui/kit';
+import { AppText, CircleCheckbox, Press, spacing, UiKit } from '@/ui/kit';
 import { chooseMealKind, mealKinds } from './mealChoices';
 
 type MealKind = (typeof mealKinds)[number];
@@ -57,7 +57,8 @@ const MealKindChoice = memo(function MealKindChoice({
   const { t } = useTranslation();
   const choose = () => onChoose(index);
   return (
-    <Pressable
+    <Press
+      feedback="none"
       onPress={choose}
       accessibilityRole="radio"
       accessibilityLabel={t(kind)}
@@ -74,7 +75,7 @@ const MealKindChoice = memo(function MealKindChoice({
       <AppText preset="caption" weight="medium" align="center" style={styles.kindLabel}>
         {t(kind)}
       </AppText>
-    </Pressable>
+    </Press>
   );
 });
 

@@ -4,7 +4,6 @@ import {
   Animated,
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -22,6 +21,7 @@ import {
   KeyboardLift,
   Layer,
   miniButton,
+  Press,
   sizes,
   spacing,
   textStyle,
@@ -71,7 +71,8 @@ export function CommentComposer({ onClose }: { onClose: () => void }): ReactElem
     >
       <DirectionView direction={i18n.dir()} style={styles.fill}>
         {/* Behind the whole sheet, so its rounded corners show the dimmed page. */}
-        <Pressable
+        <Press
+          feedback="none"
           style={styles.barrier}
           onPress={onClose}
           accessibilityRole="button"

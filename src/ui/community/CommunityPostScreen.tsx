@@ -1,13 +1,12 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommentModel } from '@/model/CommentModel';
 import { feedPost } from '@/model/feedPosts';
 import type { RouteProps } from '@/navigation/routes';
-import { AppText, Divider, ScreenScaffold, spacing, UiKit } from '@/ui/kit';
+import { AppText, Divider, Press, ScreenScaffold, spacing, UiKit } from '@/ui/kit';
 import { CommentComposer } from './CommentComposer';
 import { CommentRow } from './CommentRow';
 import { PostView } from './PostView';
@@ -31,14 +30,14 @@ export function CommunityPostScreen({ route }: RouteProps<'CommunityPostScreen'>
         <CommentRow comment={new CommentModel(t)} />
       </ScrollView>
       <Divider />
-      <TouchableRipple
+      <Press
         onPress={() => setComposing(true)}
         accessibilityRole="button"
         accessibilityLabel={t('Write comment..')}
         style={[styles.composerBar, { paddingBottom: spacing.md + insets.bottom }]}
       >
         <AppText color={UiKit.inactiveButtonColor}>{t('Write comment..')}</AppText>
-      </TouchableRipple>
+      </Press>
       {composing && <CommentComposer onClose={() => setComposing(false)} />}
     </ScreenScaffold>
   );

@@ -1,12 +1,11 @@
 import { memo, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { PostId } from '@/model/feedPosts';
 import type { PostModel } from '@/model/PostModel';
 import { PostType } from '@/model/PostType';
-import { Divider, spacing, UiKit } from '@/ui/kit';
+import { Divider, Press, spacing, UiKit } from '@/ui/kit';
 import { LikeButton, type LikeHandle } from './LikeButton';
 import { ActionRow, PostBody, PostHeader } from './PostParts';
 import { pollShareText } from './postText';
@@ -29,7 +28,7 @@ export const PostCard = memo(function PostCard({ id, post, onOpen }: PostCardPro
   // A share is looked up as a whole text, like "30.0%".
   const shares = (fraction: number) => t(pollShareText(fraction) as never);
   return (
-    <TouchableRipple
+    <Press
       onPress={() => onOpen(id)}
       // In the browser the card is a feed's article (Tab reaches it, Enter opens the post): a
       // button could not hold the heart's own button.
@@ -51,7 +50,7 @@ export const PostCard = memo(function PostCard({ id, post, onOpen }: PostCardPro
           comments={post.commentsCount}
         />
       </View>
-    </TouchableRipple>
+    </Press>
   );
 });
 

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { FeedbackModel, problemTags, type ProblemTag } from '@/model/FeedbackModel';
 import { imageSource } from '@/services/images';
@@ -10,6 +10,7 @@ import {
   FieldInput,
   KeyboardScroll,
   mainButton,
+  Press,
   ScreenScaffold,
   spacing,
   textStyle,
@@ -47,7 +48,8 @@ export function FeedbackScreen(): ReactElement {
         </AppText>
         <View style={styles.faces} accessibilityRole="radiogroup">
           {reactions.map((face, index) => (
-            <Pressable
+            <Press
+              feedback="none"
               key={index}
               onPress={() => choose(index)}
               accessibilityRole="radio"
@@ -60,7 +62,7 @@ export function FeedbackScreen(): ReactElement {
                 style={styles.face}
                 resizeMode="stretch"
               />
-            </Pressable>
+            </Press>
           ))}
         </View>
         {chosenTitle !== '' && (

@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
-import { AppText, spacing, UiKit } from '@/ui/kit';
+import { AppText, Press, spacing, UiKit } from '@/ui/kit';
 
 type ProblemChipProps = { tag: string; on: boolean; onChange: (on: boolean) => void };
 
 /** A problem tag that switches on and off: purple while on, grey while off. */
 export function ProblemChip({ tag, on, onChange }: ProblemChipProps): ReactElement {
   return (
-    <TouchableRipple
+    <Press
       onPress={() => onChange(!on)}
       borderless
       accessibilityRole="checkbox"
@@ -25,7 +24,7 @@ export function ProblemChip({ tag, on, onChange }: ProblemChipProps): ReactEleme
       >
         {tag}
       </AppText>
-    </TouchableRipple>
+    </Press>
   );
 }
 

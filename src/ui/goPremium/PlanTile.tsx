@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import type { SubscriptionModel } from '@/model/SubscriptionModel';
-import { AppText, CircleCheckbox, innerControl, radius, spacing, UiKit } from '@/ui/kit';
+import { AppText, CircleCheckbox, innerControl, Press, radius, spacing, UiKit } from '@/ui/kit';
 
 type PlanTileProps = { plan: SubscriptionModel; onTap: () => void };
 
@@ -16,7 +15,8 @@ export function PlanTile({ plan, onTap }: PlanTileProps): ReactElement {
   const { t } = useTranslation();
   const name = `${plan.price}/${plan.period}`;
   return (
-    <Pressable
+    <Press
+      feedback="none"
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
@@ -36,7 +36,7 @@ export function PlanTile({ plan, onTap }: PlanTileProps): ReactElement {
         <AppText preset="caption">{`/${plan.period}`}</AppText>
       </AppText>
       <View style={styles.trial}>
-        <TouchableRipple
+        <Press
           onPress={() => undefined}
           borderless
           {...innerControl(t('Free Trial'))}
@@ -45,9 +45,9 @@ export function PlanTile({ plan, onTap }: PlanTileProps): ReactElement {
           <AppText preset="small" weight="medium" color={UiKit.colorPrimary}>
             {t('Free Trial')}
           </AppText>
-        </TouchableRipple>
+        </Press>
       </View>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,13 +1,13 @@
 import type { ReactElement, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import {
   AppText,
   GradientFill,
   innerControl,
   nativeLabel,
+  Press,
   spacing,
   UiKit,
   useIsRtl,
@@ -34,7 +34,7 @@ export function TrackerCard({ tracker, targetKey, onPress }: TrackerCardProps): 
   const status = t(tracker.status);
   return (
     <View ref={targetKey} collapsable={false}>
-      <TouchableRipple
+      <Press
         onPress={onPress}
         style={styles.row}
         accessibilityRole="button"
@@ -63,7 +63,7 @@ export function TrackerCard({ tracker, targetKey, onPress }: TrackerCardProps): 
             <ProgressBar tracker={tracker} />
           </View>
         </View>
-      </TouchableRipple>
+      </Press>
     </View>
   );
 }
@@ -100,7 +100,7 @@ type StatusChipProps = { text: string; warning: boolean; small: boolean };
 /** Looks live and ripples, but a press does nothing, and never opens the card's screen. */
 function StatusChip({ text, warning, small }: StatusChipProps): ReactElement {
   return (
-    <TouchableRipple
+    <Press
       onPress={() => undefined}
       borderless
       style={[styles.chip, warning ? styles.warningChip : styles.onTrackChip]}
@@ -113,7 +113,7 @@ function StatusChip({ text, warning, small }: StatusChipProps): ReactElement {
       >
         {text}
       </AppText>
-    </TouchableRipple>
+    </Press>
   );
 }
 

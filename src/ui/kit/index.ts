@@ -16,6 +16,7 @@ export { AppText } from './text/AppText';
 export { fonts, textStyle } from './text/typography';
 export { textSizes, type TextSize } from './text/textSizes';
 export { SolidIcon } from './icons/fontAwesomeIcons';
+export { Press } from './press/Press';
 export { BackButton } from './buttons/BackButton';
 export { IconButton } from './buttons/IconButton';
 export {
@@ -46,6 +47,7 @@ export { InsightBlock } from './graphics/InsightBlock';
 export { ProgressRing } from './graphics/ProgressRing';
 export { innerControl, nativeLabel, scrollRegion } from './focus/a11y';
 export { Announcer } from './focus/Announcer';
+export { ArrivingCover, Cover } from './focus/ArrivingCover';
 export { focusView } from './focus/focusView';
 export { selectedState } from './focus/selectedState';
 export { Layer, useLayerControl, type LayerControl } from './layer';

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
@@ -14,6 +13,7 @@ import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { mainButton } from '@/ui/kit/buttons/GradientButton';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { sizes, spacing } from '@/ui/kit/theme/tokens';
+import { Press } from '@/ui/kit/press/Press';
 import { LoginField } from './LoginField';
 
 type Brand = {
@@ -69,7 +69,7 @@ export function LoginScreen(): ReactElement {
           {socialServices.map(({ label, icon }) => (
             // These look live and ripple, but signing in elsewhere is not offered.
             <View key={label} style={styles.socialButton}>
-              <TouchableRipple
+              <Press
                 onPress={() => undefined}
                 borderless
                 style={styles.socialFace}
@@ -77,7 +77,7 @@ export function LoginScreen(): ReactElement {
                 accessibilityLabel={t(label)}
               >
                 <BrandIcon name={icon} size={sizes.icon} color={UiKit.colorPrimary} />
-              </TouchableRipple>
+              </Press>
             </View>
           ))}
         </View>

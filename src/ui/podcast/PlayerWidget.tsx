@@ -2,7 +2,6 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import type { AudioSourceRef, CreateAudioPlayer } from '@/services/audioPlayer';
@@ -14,6 +13,7 @@ import {
   DirectionView,
   GradientFill,
   IconButton,
+  Press,
   ripples,
   sizes,
   spacing,
@@ -133,7 +133,7 @@ export function PlayerWidget({
         </IconButton>
         <View style={styles.playButton}>
           <GradientFill {...buttonGradient} />
-          <TouchableRipple
+          <Press
             onPress={() => control?.toggle()}
             borderless
             rippleColor={ripples.onColor}
@@ -158,7 +158,7 @@ export function PlayerWidget({
                 color={UiKit.white}
               />
             )}
-          </TouchableRipple>
+          </Press>
         </View>
         <IconButton onColor label={t('Skip forward')} onPress={() => undefined}>
           <MaterialIcons name="fast-forward" size={sizes.icon} color={UiKit.white} />

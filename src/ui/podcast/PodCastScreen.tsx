@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { samplePodcasts, shuffle, type PodcastModel } from '@/model/PodcastModel';
 import { push, type NavigationContext } from '@/navigation/navigate';
@@ -10,6 +10,7 @@ import {
   AppText,
   nativeLabel,
   PremiumBanner,
+  Press,
   scrollRegion,
   sizes,
   spacing,
@@ -64,7 +65,8 @@ export function PodCastScreen(): ReactElement {
       <AppText preset="heading" accessibilityRole="header" style={styles.heading}>
         {t('Podcast')}
       </AppText>
-      <Pressable
+      <Press
+        feedback="none"
         onPress={() => push(navigation, 'PlaylistScreen')}
         accessibilityRole="button"
         {...nativeLabel(t('Sleep With Me Bedtime Stories'))}
@@ -86,7 +88,7 @@ export function PodCastScreen(): ReactElement {
             <View style={styles.progress} testID="podcast.featured.progress" />
           </View>
         </View>
-      </Pressable>
+      </Press>
       <PremiumBanner onBuy={() => push(navigation, 'GoPremiumScreen')} />
       {grid('wellness')}
       {grid('meditation')}

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { imageSource } from '@/services/images';
@@ -13,6 +13,7 @@ import {
   GradientFill,
   Layer,
   mainButton,
+  Press,
   radius,
   shadows,
   sizes,
@@ -88,7 +89,8 @@ export function CelebrationDialog({
       modal={{ animationType: reduceMotion ? 'none' : 'fade', statusBarTranslucent: true }}
     >
       <DirectionView direction={isRtl ? 'rtl' : 'ltr'} style={styles.screen}>
-        <Pressable
+        <Press
+          feedback="none"
           style={styles.barrier}
           onPress={() => undefined}
           testID="celebration.barrier"
@@ -163,14 +165,15 @@ export function CelebrationDialog({
             )}
             <TextButton text={t('Not Now')} onPress={onClose} />
           </View>
-          <Pressable
+          <Press
+            feedback="none"
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={t('Close')}
             style={styles.close}
           >
             <MaterialIcons name="close" size={sizes.icon} color={UiKit.lightGrey} />
-          </Pressable>
+          </Press>
         </Layer.Inner>
       </DirectionView>
     </Layer.Outer>

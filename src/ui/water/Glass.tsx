@@ -1,7 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { imageSource } from '@/services/images';
+import { Press } from '@/ui/kit';
 
 type GlassProps = {
   index: number;
@@ -20,7 +21,8 @@ export const Glass = memo(function Glass({
   onToggle,
 }: GlassProps): ReactElement {
   return (
-    <Pressable
+    <Press
+      feedback="none"
       onPress={() => onToggle(index)}
       role="checkbox"
       aria-checked={full}
@@ -32,7 +34,7 @@ export const Glass = memo(function Glass({
         )}
         style={styles.glass}
       />
-    </Pressable>
+    </Press>
   );
 });
 

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
-import { AppText, sizes, spacing, UiKit } from '@/ui/kit';
+import { AppText, Press, sizes, spacing, UiKit } from '@/ui/kit';
 import { Glass } from './Glass';
 import { countText, glassCount, initialWaterState, toggleGlass } from './glasses';
 
@@ -101,14 +101,15 @@ const ReminderBanner = memo(function ReminderBanner({
           {reminder}
         </AppText>
       </AppText>
-      <Pressable
+      <Press
+        feedback="none"
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={close}
         style={styles.close}
       >
         <MaterialIcons name="close" size={closeIcon} color={UiKit.mainTextColor} />
-      </Pressable>
+      </Press>
     </View>
   );
 });

@@ -4,14 +4,13 @@ import {
   AccessibilityInfo,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, DirectionView, focusView, UiKit, useReducedMotion } from '@/ui/kit';
+import { AppText, DirectionView, focusView, Press, UiKit, useReducedMotion } from '@/ui/kit';
 import { highlightBox, placeBlocks, relativeTo, scrollSpan } from './geometry';
 import { measureOverlay, measureTarget, type Box } from './measure';
 import { arrive, leave, stop, useMotion } from './motion';
@@ -226,7 +225,8 @@ export function TutorialOverlay({
           opacity={tutorial.opacityShadow}
         />
         {restingHole && (
-          <Pressable
+          <Press
+            feedback="none"
             ref={targetButton}
             onPress={onTarget}
             testID="tutorial.target"
@@ -256,7 +256,8 @@ export function TutorialOverlay({
           contentBlocks
         )}
         {!tutorial.hideSkip && tutorial.textSkip && (
-          <Pressable
+          <Press
+            feedback="none"
             onPress={skip}
             accessibilityRole="button"
             accessibilityLabel={tutorial.textSkip}
@@ -265,7 +266,7 @@ export function TutorialOverlay({
             <AppText weight="medium" color={UiKit.white}>
               {tutorial.textSkip}
             </AppText>
-          </Pressable>
+          </Press>
         )}
       </DirectionView>
     </Modal>

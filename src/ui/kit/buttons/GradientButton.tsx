@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '@/ui/kit/text/AppText';
 import type { TextPreset } from '@/ui/kit/text/typography';
@@ -9,6 +8,7 @@ import { GradientFill, type Alignment } from '@/ui/kit/graphics/GradientFill';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { radius } from '@/ui/kit/theme/tokens';
 import { ripples, shadows } from '@/ui/kit/theme/effects';
+import { Press } from '@/ui/kit/press/Press';
 
 export const buttonGradient: { colors: readonly string[]; begin: Alignment; end: Alignment } = {
   colors: [UiKit.buttonGradientColorBegin, UiKit.colorPrimary],
@@ -57,7 +57,7 @@ export function GradientButton({ onPress, text, size, style }: GradientButtonPro
     <View style={[styles.raised, style]}>
       <View style={styles.face}>
         <GradientFill {...buttonGradient} colors={colors} />
-        <TouchableRipple
+        <Press
           onPress={onPress}
           rippleColor={ripples.onColor}
           accessibilityRole="button"
@@ -74,7 +74,7 @@ export function GradientButton({ onPress, text, size, style }: GradientButtonPro
           <AppText preset={size.text} weight="medium" color={UiKit.white} align="center">
             {text}
           </AppText>
-        </TouchableRipple>
+        </Press>
       </View>
     </View>
   );

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { GradientFill } from '@/ui/kit/graphics/GradientFill';
 import { ripples } from '@/ui/kit/theme/effects';
+import { Press } from '@/ui/kit/press/Press';
 import { buttonGradient } from './GradientButton';
 
 type GradientPlayButtonProps = {
@@ -28,7 +28,7 @@ export function GradientPlayButton({
   return (
     <View style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}>
       <GradientFill {...buttonGradient} />
-      <TouchableRipple
+      <Press
         onPress={onPress}
         borderless
         rippleColor={ripples.onColor}
@@ -38,7 +38,7 @@ export function GradientPlayButton({
         style={styles.face}
       >
         <MaterialIcons name="play-arrow" size={iconSize} color={UiKit.white} />
-      </TouchableRipple>
+      </Press>
     </View>
   );
 }

@@ -1,20 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { TouchableRipple, type TouchableRippleProps } from 'react-native-paper';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UiKit } from '@/ui/kit/theme/colors';
 import { ripples } from '@/ui/kit/theme/effects';
 import { sizes } from '@/ui/kit/theme/tokens';
+import { Press } from '@/ui/kit/press/Press';
+import type { PressProps } from '@/ui/kit/press/types';
 
 const android = Platform.OS === 'android';
-const plainRipple = { borderless: true, radius: sizes.touchTarget / 2 };
 const filledSize = 34;
 
 type IconButtonProps = {
@@ -36,7 +29,7 @@ type IconButtonProps = {
    */
   plain?: boolean;
   style?: StyleProp<ViewStyle>;
-} & Omit<TouchableRippleProps & PressableProps, 'onPress' | 'style' | 'children'>;
+} & Omit<PressProps, 'onPress' | 'style' | 'children' | 'feedback'>;
 
 /**
  * A round 48-point target around an icon: the back arrow, the trophy, the heart, the playlist's
@@ -55,21 +48,22 @@ export function IconButton({
 }: IconButtonProps): ReactElement {
   if (plain) {
     return (
-      <Pressable
-        {...(rest as PressableProps)}
+      <Press
+        {...rest}
+        feedback={android ? 'ripple' : 'highlight'}
+        rippleRadius={sizes.touchTarget / 2}
         onPress={onPress}
-        android_ripple={plainRipple}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={({ pressed }) => [styles.target, style, pressed && !android && styles.pressed]}
+        style={[styles.target, style]}
       >
         {children}
-      </Pressable>
+      </Press>
     );
   }
   return (
-    <TouchableRipple
-      {...(rest as Omit<TouchableRippleProps, 'children'>)}
+    <Press
+      {...rest}
       onPress={onPress}
       borderless
       rippleColor={onColor || filled ? ripples.onColor : undefined}
@@ -79,7 +73,7 @@ export function IconButton({
       style={[styles.target, filled && styles.filled, style]}
     >
       {children}
-    </TouchableRipple>
+    </Press>
   );
 }
 
@@ -97,5 +91,4 @@ const styles = StyleSheet.create({
     borderRadius: filledSize / 2,
     backgroundColor: UiKit.colorPrimary,
   },
-  pressed: { opacity: 0.6 },
 });

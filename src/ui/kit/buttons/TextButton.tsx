@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '@/ui/kit/text/AppText';
 import { spacing } from '@/ui/kit/theme/tokens';
 import type { TextPreset } from '@/ui/kit/text/typography';
 import { UiKit } from '@/ui/kit/theme/colors';
+import { Press } from '@/ui/kit/press/Press';
 
 type TextButtonProps = {
   /** Already looked up; it is also the button's accessible name. */
@@ -26,7 +26,7 @@ export function TextButton({
   style,
 }: TextButtonProps): ReactElement {
   return (
-    <TouchableRipple
+    <Press
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
@@ -36,7 +36,7 @@ export function TextButton({
       <AppText preset={preset} weight="medium" color={color} align="center">
         {text}
       </AppText>
-    </TouchableRipple>
+    </Press>
   );
 }
 

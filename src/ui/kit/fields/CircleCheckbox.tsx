@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '@/services/images';
 import { contrastColor, moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/theme/contrast';
 import { UiKit } from '@/ui/kit/theme/colors';
+import { Press } from '@/ui/kit/press/Press';
 
 export type CircleCheckboxProps = {
   /** Checked or not, as the owner stores it. */
@@ -69,7 +70,8 @@ export function CircleCheckbox({
     );
   }
   return (
-    <Pressable
+    <Press
+      feedback="none"
       onPress={() => onChanged(!checked)}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
@@ -79,7 +81,7 @@ export function CircleCheckbox({
       testID={testID}
     >
       {mark}
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '@/ui/kit/text/AppText';
 import { sizes, spacing } from '@/ui/kit/theme/tokens';
 import type { TextPreset } from '@/ui/kit/text/typography';
 import { UiKit } from '@/ui/kit/theme/colors';
+import { Press } from '@/ui/kit/press/Press';
 
 type ListRowProps = {
   /** Already looked up. */
@@ -54,9 +54,9 @@ export function ListRow({
   );
   if (!onPress) return content;
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <Press onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
       {content}
-    </TouchableRipple>
+    </Press>
   );
 }
 

@@ -24,6 +24,10 @@ export const shadows = {
 } as const;
 
 export const ripples = {
+  /** A press on a light surface: the surface's text colour, faint (Material's own ink). */
+  onSurface: 'rgba(28, 27, 31, 0.12)',
+  /** A press on an icon in the main text colour: that colour, faint. */
+  mainIcon: 'rgba(45, 49, 66, 0.12)',
   /** A press on a purple or dark surface: white, a third strong. */
   onColor: 'rgba(255, 255, 255, 0.32)',
 } as const;

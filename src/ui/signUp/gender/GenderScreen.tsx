@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Gender } from '@/model/Gender';
-import { AppText, CircleCheckbox, shadows, spacing, textSizes, UiKit } from '@/ui/kit';
+import { AppText, CircleCheckbox, Press, shadows, spacing, textSizes, UiKit } from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 
 /** 0: none chosen; 1: male; 2: female. */
@@ -31,7 +31,8 @@ export function GenderScreen(): ReactElement {
           const { id, value, gender } = card;
           const checked = selectedGender === value;
           return (
-            <Pressable
+            <Press
+              feedback="none"
               key={id}
               onPress={() => toggle(card)}
               accessibilityRole="checkbox"
@@ -54,7 +55,7 @@ export function GenderScreen(): ReactElement {
                   testID={`gender.checkbox.${id}`}
                 />
               </View>
-            </Pressable>
+            </Press>
           );
         })}
       </View>

@@ -1,9 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
-import { AppText, CircleCheckbox, spacing, UiKit } from '@/ui/kit';
+import { AppText, CircleCheckbox, Press, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepExplanation, StepHeading } from '../StepColumn';
 
 /** The goals, in order, by their English texts (the lookup keys). */
@@ -36,7 +35,7 @@ export function HowToHelpYouScreen(): ReactElement {
         {[...goals].map(([goal, chosen], index) => {
           const text = t(goalTexts[goal]);
           return (
-            <TouchableRipple
+            <Press
               key={goal}
               onPress={() => setGoal(goal, !chosen)}
               accessibilityRole="checkbox"
@@ -55,7 +54,7 @@ export function HowToHelpYouScreen(): ReactElement {
                   testID={`goal.checkbox.${index}`}
                 />
               </View>
-            </TouchableRipple>
+            </Press>
           );
         })}
       </View>

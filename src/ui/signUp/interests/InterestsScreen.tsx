@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Interest } from '@/model/Interest';
-import { AppText, spacing, UiKit } from '@/ui/kit';
+import { AppText, Press, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 
 /** Stable keys for the interests below, in the same order. */
@@ -45,7 +45,8 @@ export function InterestsScreen(): ReactElement {
       <StepHeading>{t('Time to customize your interests')}</StepHeading>
       <View style={styles.wrap}>
         {interests.map((interest, index) => (
-          <Pressable
+          <Press
+            feedback="none"
             key={interestIds[index]}
             onPress={() => flip(index)}
             accessibilityRole="checkbox"
@@ -64,7 +65,7 @@ export function InterestsScreen(): ReactElement {
             <AppText preset="caption" align="center" style={styles.label}>
               {interest.label}
             </AppText>
-          </Pressable>
+          </Press>
         ))}
       </View>
     </StepColumn>

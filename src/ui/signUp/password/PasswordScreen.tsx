@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
@@ -8,6 +8,7 @@ import {
   FieldInput,
   fieldStyles,
   moreContrastIdleIcon,
+  Press,
   sizes,
   spacing,
   textSizes,
@@ -61,14 +62,15 @@ export function PasswordScreen(): ReactElement {
           textContentType="newPassword"
           style={[styles.input, empty && styles.hint]}
         />
-        <Pressable
+        <Press
+          feedback="none"
           onPress={_toggle}
           accessibilityRole="button"
           accessibilityLabel={hidden ? t('Show password') : t('Hide password')}
           style={styles.side}
         >
           <EyeIcon name={hidden ? 'eye-off' : 'eye'} size={sizes.icon} color={UiKit.colorPrimary} />
-        </Pressable>
+        </Press>
       </View>
       <View style={styles.rules}>
         {lines.map(({ id, met, text }) => (

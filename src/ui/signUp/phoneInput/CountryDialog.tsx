@@ -1,13 +1,13 @@
 import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   DirectionView,
   Layer,
   nativeLabel,
+  Press,
   radius,
   spacing,
   TextButton,
@@ -50,7 +50,12 @@ export function CountryDialog({
     <Layer.Outer control={layer} modal={{ animationType: still ? 'none' : 'fade' }}>
       {/* A dialog stands outside the screen's views, so it carries the direction itself. */}
       <DirectionView direction={i18n.dir()} style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
+        <Press
+          feedback="none"
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessible={false}
+        />
         <Layer.Inner style={styles.card}>
           <AppText
             {...layer.start}
@@ -68,7 +73,7 @@ export function CountryDialog({
             initialScrollIndex={start}
             getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
             renderItem={({ item }) => (
-              <TouchableRipple
+              <Press
                 onPress={() => onSelect(item.iso2)}
                 accessibilityRole="button"
                 {...nativeLabel(item.label)}
@@ -88,7 +93,7 @@ export function CountryDialog({
                     {item.dialCode}
                   </AppText>
                 </View>
-              </TouchableRipple>
+              </Press>
             )}
           />
           <TextButton text={t('Cancel')} onPress={onDismiss} style={styles.cancel} />

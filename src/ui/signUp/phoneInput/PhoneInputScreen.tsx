@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
-import { AppText, fieldStyles, layoutDirection, sizes, spacing, UiKit } from '@/ui/kit';
+import { AppText, fieldStyles, layoutDirection, Press, sizes, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { CountryDialog } from './CountryDialog';
 import { NationalNumberInput } from './NationalNumberInput';
@@ -11,6 +11,8 @@ import { countryList } from './countries';
 import { nationalDigits } from './nationalNumber';
 
 const startingCountry = 'us';
+/** The country button dims while held. */
+const dimmed = { opacity: 0.2 };
 
 /**
  * The phone step: the country's flag and dial code, which open the country dialog, and the
@@ -30,7 +32,9 @@ export function PhoneInputScreen(): ReactElement {
       <StepHeading>{t('Let’s start with your mobile number')}</StepHeading>
       <View style={[fieldStyles.box, styles.card]}>
         <View style={styles.field}>
-          <TouchableOpacity
+          <Press
+            feedback="highlight"
+            pressedLook={dimmed}
             onPress={() => setDialogOpen(true)}
             accessibilityRole="button"
             // Named by the country and the dial code it shows.
@@ -45,7 +49,7 @@ export function PhoneInputScreen(): ReactElement {
                 color={UiKit.inactiveButtonColor}
               />
             </View>
-          </TouchableOpacity>
+          </Press>
           <View style={styles.number}>
             <NationalNumberInput
               value={number}

@@ -1,16 +1,16 @@
 import { forwardRef, useImperativeHandle, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText, layoutDirection, shadows, UiKit, useIsRtl, useReducedMotion } from '@/ui/kit';
+import {
+  AppText,
+  layoutDirection,
+  Press,
+  shadows,
+  UiKit,
+  useIsRtl,
+  useReducedMotion,
+} from '@/ui/kit';
 import type { Picture } from './pictures';
 import { useLoopingRow } from './useLoopingRow';
 
@@ -78,7 +78,8 @@ export const PictureCarousel = forwardRef<PictureCarouselHandle, PictureCarousel
                 },
               ]}
             >
-              <Pressable
+              <Press
+                feedback="none"
                 onPress={() => onItemPress(index)}
                 accessibilityRole="button"
                 accessibilityLabel={typeof item === 'string' ? item : t('Your photo')}
@@ -92,7 +93,7 @@ export const PictureCarousel = forwardRef<PictureCarouselHandle, PictureCarousel
                 ) : (
                   <Image source={item} style={styles.photo} accessible={false} />
                 )}
-              </Pressable>
+              </Press>
             </Animated.View>
           );
         })}

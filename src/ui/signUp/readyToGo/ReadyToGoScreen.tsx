@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
-import { AppText, moreContrastVeil, spacing, UiKit, useMoreContrast } from '@/ui/kit';
+import { AppText, moreContrastVeil, Press, spacing, UiKit, useMoreContrast } from '@/ui/kit';
 
 /** The end of sign-up; "Get Started" leaves the app container as the only screen. */
 export function ReadyToGoScreen(): ReactElement {
@@ -54,7 +53,7 @@ export function ReadyToGoScreen(): ReactElement {
             )}
           </AppText>
         </ScrollView>
-        <TouchableRipple
+        <Press
           onPress={() => pushAndRemoveUntil(navigation, 'AppContainer')}
           accessibilityRole="button"
           accessibilityLabel={t('Get Started')}
@@ -64,7 +63,7 @@ export function ReadyToGoScreen(): ReactElement {
           <AppText weight="medium" color={UiKit.colorPrimary}>
             {t('Get Started')}
           </AppText>
-        </TouchableRipple>
+        </Press>
       </SafeAreaView>
     </ImageBackground>
   );

@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { AccessibilityInfo, Keyboard } from 'react-native';
 
 import { act, renderApp, screen, stackRoutes, userEvent } from '@/test/render';
 import { navigationRef } from '@/navigation/navigate';
@@ -71,6 +71,37 @@ describe('sign-up container', () => {
     expect(heading(headings[0])).toBeNull();
     expect(heading(headings[1])).toBeOnTheScreen();
   });
+
+  it.each([
+    ['Continue', 'turning', false, 3, 4],
+    ['Continue', 'at once', true, 3, 4],
+    ['Back', 'turning', false, 1, 0],
+    ['Back', 'at once', true, 1, 0],
+  ])(
+    'a double tap on "%s" moves one step while the page turns (pages %s)',
+    async (button, _, reduceMotion, afterDoubleTap, afterNextTap) => {
+      // The system answers a moment after the screen asks, as it does on a phone.
+      jest
+        .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+        .mockImplementation(
+          () => new Promise((answer) => setTimeout(() => answer(reduceMotion), 5)),
+        );
+      await openSignUp();
+      for (let step = 0; step < 2; step++) await forward();
+      expect(filledSegments()).toBe(3);
+      const target = screen.getByRole('button', { name: button });
+      // Two touches in quick succession: the second comes while the first one's page turns.
+      await userEvent.press(target);
+      await userEvent.press(target);
+      await settle();
+      expect(heading(headings[afterDoubleTap])).toBeOnTheScreen();
+      expect(filledSegments()).toBe(afterDoubleTap + 1);
+      // Once the page has turned, the next tap moves on again.
+      await userEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      expect(heading(headings[afterNextTap])).toBeOnTheScreen();
+    },
+  );
 
   it('takes the keyboard focus away on Forward, not on Back', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');

@@ -11,19 +11,25 @@ type SignUpPagerProps = {
   pages: readonly ComponentType[];
   /** The page to show; a change animates the pager there. */
   page: number;
+  /** Called when a turn has run its course (or was cut short). */
+  onTurnEnd?: () => void;
 };
 
 /**
  * Full-width pages that only `page` moves: no swipe reaches them. Only the page on show (and,
  * during a turn, the page leaving) is built, so a page that comes back starts afresh.
  */
-export function SignUpPager({ pages, page }: SignUpPagerProps): ReactElement {
+export function SignUpPager({ pages, page, onTurnEnd }: SignUpPagerProps): ReactElement {
   const isRtl = useIsRtl();
   const { width } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(page));
   const [built, setBuilt] = useState<number[]>([page]);
   const shown = useRef(page);
   const still = useReducedMotion();
+  const turnEnded = useRef(onTurnEnd);
+  useEffect(() => {
+    turnEnded.current = onTurnEnd;
+  });
 
   useEffect(() => {
     if (shown.current === page) return;
@@ -37,6 +43,7 @@ export function SignUpPager({ pages, page }: SignUpPagerProps): ReactElement {
     });
     turn.start(({ finished }) => {
       if (finished) setBuilt([page]);
+      turnEnded.current?.();
     });
     return () => turn.stop();
   }, [page, position, still]);
