@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appFlags } from '@/constants';
+import { tutorialFlag } from '@/services/tutorialFlag';
 import { push, type NavigationContext } from '@/navigation/navigate';
 import { AppText, Divider, radius, spacing, UiKit } from '@/ui/kit';
 import { TrackerCard } from './TrackerCard';
@@ -25,7 +25,7 @@ const revealRoom = { above: 100, below: 150 };
 export function HomeScreen(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
   const { t } = useTranslation();
-  const [startsTutorial] = useState(() => appFlags.shouldShowTutorial);
+  const [startsTutorial] = useState(tutorialFlag.isPending);
   const [tutorialOverlay, setTutorialOverlay] = useState<TutorialCoachMark | null>(null);
   const [tutorialRunning, setTutorialRunning] = useState(false);
   const targets = useRef<TargetFocus[]>([]);
@@ -69,7 +69,7 @@ export function HomeScreen(): ReactElement {
       pulseEnable: true,
       hideSkip: true,
       onFinish: () => {
-        appFlags.shouldShowTutorial = false;
+        tutorialFlag.finish();
         setTutorialRunning(false);
       },
       onClickTarget: (target) => console.log(`onClickTarget: ${target}`),
