@@ -12,7 +12,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppProviders } from '@/services/AppProviders';
+import { AppProviders } from '@/ui/AppProviders';
 import { registerServiceWorker, useUpdateOffer } from '@/services/appUpdate';
 import { navigationRef } from '@/navigation/navigate';
 import { linking, startBrowserHistory } from '@/navigation/linking';

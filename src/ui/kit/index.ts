@@ -39,7 +39,7 @@ export { PageIndicator } from './layout/PageIndicator';
 export { PremiumBanner } from './layout/PremiumBanner';
 export { ScreenScaffold } from './layout/ScreenScaffold';
 export { Tooltip } from './layout/Tooltip';
-export { topIconRow } from './layout/TopIconRow';
+export { TopIconRow } from './layout/TopIconRow';
 export { usePager } from './layout/usePager';
 export { GradientFill } from './graphics/GradientFill';
 export { InsightBlock } from './graphics/InsightBlock';

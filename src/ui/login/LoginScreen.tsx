@@ -6,7 +6,8 @@ import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
-import { topIconRow } from '@/ui/kit/layout/TopIconRow';
+import { imageSource } from '@/services/images';
+import { TopIconRow } from '@/ui/kit/layout/TopIconRow';
 import { AppText } from '@/ui/kit/text/AppText';
 import { BrandIcon } from '@/ui/kit/icons/fontAwesomeIcons';
 import { KeyboardScroll } from '@/ui/kit/fields/KeyboardScroll';
@@ -34,7 +35,7 @@ export function LoginScreen(): ReactElement {
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardScroll contentContainerStyle={styles.column}>
-        {topIconRow()}
+        <TopIconRow logo={imageSource('assets/images/logoIcon.png')} />
         <View style={styles.fields}>
           <LoginField
             icon={<MaterialIconsLite name="person" size={30} color={UiKit.mainTextColor} />}

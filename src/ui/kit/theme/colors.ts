@@ -26,6 +26,7 @@ export const UiKit = {
   black: '#000000',
   grey: '#9E9E9E',
   lightGrey: '#E0E0E0',
+  blueGrey: '#607D8B',
   transparent: 'transparent',
 } as const;
 

@@ -4,14 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBrowserBack } from '@/navigation/browserHistory';
 import { push, type NavigationContext } from '@/navigation/navigate';
+import { imageSource } from '@/services/images';
 import {
   KeyboardFooter,
   KeyboardLift,
   mainButton,
   spacing,
   TextButton,
-  topIconRow,
+  TopIconRow,
   UiKit,
 } from '@/ui/kit';
 import { CodeVerificationScreen } from '../codeVerification/CodeVerificationScreen';
@@ -69,13 +71,15 @@ export function SignUpContainer(): ReactElement {
     }
     setCurrentStep(currentStep - 1);
   };
+  // In the browser, its back button does what the arrow does.
+  const arrowBack = useBrowserBack(back);
 
   return (
     <SafeAreaView style={styles.screen}>
       {/* "Continue" rides on the keyboard; the step above it scrolls in what is left. */}
       <KeyboardLift style={styles.screen}>
         <StepProgressBar totalSteps={steps.length} currentStep={currentStep + 1} />
-        {topIconRow({ onBackPressed: back })}
+        <TopIconRow logo={imageSource('assets/images/logoIcon.png')} onBackPressed={arrowBack} />
         <SignUpPager pages={steps} page={currentStep} />
         <KeyboardFooter style={styles.actions}>
           {mainButton(forward, t('Continue'))}
