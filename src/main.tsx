@@ -13,6 +13,7 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppProviders } from '@/ui/AppProviders';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { registerServiceWorker, useUpdateOffer } from '@/services/appUpdate';
 import { navigationRef } from '@/navigation/navigate';
 import { linking, startBrowserHistory } from '@/navigation/linking';
@@ -49,17 +50,19 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
   if (!ready) return null;
   return (
     <AppProviders>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={navigationTheme}
-        direction={i18n.dir()}
-        documentTitle={{ formatter: () => t('Trelio') }}
-      >
-        <StatusBar style="dark" />
-        <RootStack initialRouteName={initialRouteName} />
-        <UpdateNotice offer={updateOffer} />
-      </NavigationContainer>
+      <ErrorBoundary>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          direction={i18n.dir()}
+          documentTitle={{ formatter: () => t('Trelio') }}
+        >
+          <StatusBar style="dark" />
+          <RootStack initialRouteName={initialRouteName} />
+          <UpdateNotice offer={updateOffer} />
+        </NavigationContainer>
+      </ErrorBoundary>
     </AppProviders>
   );
 }
