@@ -24,20 +24,6 @@ const platforms = {
   web: ['.web.tsx', '.web.ts', ...common],
 };
 
-/**
- * In the browser's resolution, `import type { DialogFocus } from './useDialogFocus'` inside
- * useDialogFocus.web.ts seems to name the file itself. It names the phone's file, whose types
- * the browser's file shares (TypeScript resolves it there, and the import leaves no trace in a
- * bundle), so it is no loop.
- */
-function sharesOwnTypes(result, violation) {
-  if (violation.from !== violation.to || !/\.web\.tsx?$/.test(violation.from)) return false;
-  const module = result.output.modules.find((m) => m.source === violation.from);
-  return module.dependencies
-    .filter((d) => d.resolved === violation.to)
-    .every((d) => d.dependencyTypes.includes('type-only'));
-}
-
 /** The names of the rules a made-up tree breaks. */
 async function rulesBroken(tree) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'import-guard-'));
@@ -93,14 +79,6 @@ for (const [platform, extensions] of Object.entries(platforms)) {
     { tsConfig: extractTSConfig('tsconfig.json') },
   );
   const { summary } = result.output;
-  for (const violation of summary.violations.filter((v) => sharesOwnTypes(result, v))) {
-    const module = result.output.modules.find((m) => m.source === violation.from);
-    for (const dependency of module.dependencies.filter((d) => d.resolved === violation.to))
-      Object.assign(dependency, { valid: true, circular: false, rules: [] });
-  }
-  summary.violations = summary.violations.filter((v) => !sharesOwnTypes(result, v));
-  summary.error = summary.violations.filter((v) => v.rule.severity === 'error').length;
-  summary.warn = summary.violations.filter((v) => v.rule.severity === 'warn').length;
   const report = await format(result.output, { outputType: 'err' });
   process.stdout.write(`${platform}: ${report.output.trim()}\n`);
   if (summary.error > 0) failed = true;

@@ -1,7 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { DialogFocus, DialogFocusOptions } from './useDialogFocus';
+import type { DialogFocus, DialogFocusOptions } from './useDialogFocus.types';
 
 // The open layers, the topmost last. One listener keeps Tab inside the topmost.
 const layers: RefObject<View | null>[] = [];
