@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageSource } from '@/services/images';
 import { sizes, spacing, UiKit } from '@/ui/kit';
 import { BarIconButton } from './BarIconButton';
-import type { ContainerSelection } from './containerSelection';
+import type { ContainerSelection } from './destinations';
 
 type AppBarProps = {
   selection: ContainerSelection;

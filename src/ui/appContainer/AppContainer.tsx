@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -11,9 +11,10 @@ import { DirectionView, shadows, UiKit, useEscapeKey } from '@/ui/kit';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
 import { ContainerDrawer } from './ContainerDrawer';
-import { newBodyScreen, type BodySelection, type ContainerSelection } from './containerSelection';
+import { bodyScreen, type BodySelection, type ContainerSelection } from './destinations';
 
-type ContainerState = { selection: ContainerSelection; currentScreen: ReactElement };
+/** The destination shown, and which showing of it: each one builds its screen anew. */
+type Shown = { selection: BodySelection; visit: number };
 
 /**
  * Material's drawer width, less where the screen is narrow so a strip of the app stays in view;
@@ -24,7 +25,6 @@ const drawerWidth = (screenWidth: number) =>
 
 /**
  * The signed-in frame: app bar, drawer, one of four bodies, the bottom bar and its add button.
- * `selection` and `currentScreen` always change together.
  */
 export function AppContainer(): ReactElement {
   const navigation = useNavigation<NavigationContext>();
@@ -32,11 +32,7 @@ export function AppContainer(): ReactElement {
   const { width } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const menuButton = useRef<View>(null);
-  const serial = useRef(0);
-  const [{ selection, currentScreen }, setState] = useState<ContainerState>(() => ({
-    selection: 'Home',
-    currentScreen: newBodyScreen('Home', 0),
-  }));
+  const [{ selection, visit }, setShown] = useState<Shown>({ selection: 'Home', visit: 0 });
 
   // The system back closes an open drawer first, as it closes the topmost of anything else.
   useEffect(() => {
@@ -52,10 +48,9 @@ export function AppContainer(): ReactElement {
   // And the browser's back.
   useCloseOnBack(drawerOpen, () => setDrawerOpen(false));
 
-  const show = (destination: BodySelection) => {
-    serial.current += 1;
-    setState({ selection: destination, currentScreen: newBodyScreen(destination, serial.current) });
-  };
+  // A new screen of the destination's kind, even for the one shown: nothing kept from before.
+  const show = (destination: BodySelection) =>
+    setShown((shown) => ({ selection: destination, visit: shown.visit + 1 }));
 
   const choose = (destination: ContainerSelection) => {
     setDrawerOpen(false);
@@ -91,12 +86,10 @@ export function AppContainer(): ReactElement {
           onAvatar={() => push(navigation, 'NotificationsScreen')}
           onSettings={() => push(navigation, 'SettingsScreen')}
         />
-        <View style={styles.body}>{currentScreen}</View>
-        <BottomBar
-          currentScreen={currentScreen}
-          onTab={show}
-          onAdd={() => showAddMealDialog(navigation)}
-        />
+        <View style={styles.body}>
+          {createElement(bodyScreen(selection), { key: `${selection}-${visit}` })}
+        </View>
+        <BottomBar selection={selection} onTab={show} onAdd={() => showAddMealDialog(navigation)} />
       </DirectionView>
     </Drawer>
   );
