@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { push, pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
+import { push, pushAndRemoveUntil } from '@/navigation/navigate';
 import { useCloseOnBack } from '@/navigation/layerHistory';
 import { showAddMealDialog } from '@/ui/calories/showAddMealDialog';
 import { DirectionView, shadows, UiKit, useEscapeKey } from '@/ui/kit';
@@ -27,7 +27,7 @@ const drawerWidth = (screenWidth: number) =>
  * The signed-in frame: app bar, drawer, one of four bodies, the bottom bar and its add button.
  */
 export function AppContainer(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);

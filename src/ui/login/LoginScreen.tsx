@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
+import { pushAndRemoveUntil } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
 import { TopIconRow } from '@/ui/kit/layout/TopIconRow';
 import { AppText } from '@/ui/kit/text/AppText';
@@ -30,7 +30,7 @@ const socialServices: Brand[] = [
 
 /** Sign-in: nothing typed here is read; "Continue" always opens the signed-in app. */
 export function LoginScreen(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.screen}>

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { playlistSessions } from '@/model/PodcastModel';
 import { playlistReviews } from '@/model/ReviewModel';
-import { push, type NavigationContext } from '@/navigation/navigate';
+import { push } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
 import {
   AppText,
@@ -40,7 +40,7 @@ const collapsed = sizes.appBar;
  */
 export function PlaylistScreen(): ReactElement {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [reviews] = useState(() => playlistReviews(t));
   const [sessions] = useState(() => playlistSessions(t));

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { samplePodcasts, shuffle, type PodcastModel } from '@/model/PodcastModel';
-import { push, type NavigationContext } from '@/navigation/navigate';
+import { push } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
 import {
   AppText,
@@ -30,7 +30,7 @@ function columns(podcasts: PodcastModel[]): PodcastModel[][] {
  */
 export function PodCastScreen(): ReactElement {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   // With more contrast the white share stands on a dark track, not on the pale one.
   const trackColor = useContrastColor(UiKit.inactiveButtonColor);
   const [podcasts] = useState(() => shuffle(samplePodcasts(t)));

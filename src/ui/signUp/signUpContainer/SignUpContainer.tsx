@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBrowserBack } from '@/navigation/browserHistory';
-import { push, type NavigationContext } from '@/navigation/navigate';
+import { push } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
 import {
   KeyboardFooter,
@@ -51,7 +51,7 @@ const stepsWithNotNow = [4, 10];
 
 /** Carries a new person through sign-up, one step at a time; nothing entered is collected. */
 export function SignUpContainer(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const [currentStep, setCurrentStep] = useState(0);
 
