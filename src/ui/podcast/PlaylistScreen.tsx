@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { playlistSessions } from '@/model/PodcastModel';
+import { lookUpWhole, playlistSessions } from '@/model/PodcastModel';
 import { playlistReviews } from '@/model/ReviewModel';
 import { push } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
@@ -29,7 +29,8 @@ import {
   Tooltip,
   UiKit,
 } from '@/ui/kit';
-import { buildReview, buildSessionTile } from './playlistRows';
+import { buildReview } from './playlistRows';
+import { PodcastRow } from './PodcastRow';
 
 const openHeight = 212;
 const collapsed = sizes.appBar;
@@ -110,7 +111,12 @@ export function PlaylistScreen(): ReactElement {
             {sessions.map((session, index) => (
               <Fragment key={index}>
                 {index > 0 && <Divider />}
-                {buildSessionTile(session, index)}
+                <PodcastRow
+                  podcast={session}
+                  caption={lookUpWhole(t, `${session.duration} • ${session.price}`)}
+                  layout="session"
+                  number={index + 1}
+                />
               </Fragment>
             ))}
           </View>

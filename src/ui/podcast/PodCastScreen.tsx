@@ -15,7 +15,8 @@ import {
   UiKit,
   useContrastColor,
 } from '@/ui/kit';
-import { buildGridItem, gridRowHeight, suggestionsCard } from './podcastParts';
+import { suggestionsCard } from './podcastParts';
+import { gridRowHeight, PodcastRow } from './PodcastRow';
 
 /** Pairs of entries: the grids fill each column top to bottom before the next. */
 function columns(podcasts: PodcastModel[]): PodcastModel[][] {
@@ -50,7 +51,14 @@ export function PodCastScreen(): ReactElement {
         >
           {columns(podcasts).map((pair, column) => (
             <View key={column} testID={`${section}.column.${column}`}>
-              {pair.map((podcast, row) => buildGridItem(podcast, `${section}.${column * 2 + row}`))}
+              {pair.map((podcast, row) => (
+                <PodcastRow
+                  key={`${section}.${column * 2 + row}`}
+                  podcast={podcast}
+                  caption={podcast.duration}
+                  layout="tile"
+                />
+              ))}
             </View>
           ))}
         </ScrollView>
