@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -33,6 +33,12 @@ export function AppContainer(): ReactElement {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const menuButton = useRef<View>(null);
   const [{ selection, visit }, setShown] = useState<Shown>({ selection: 'Home', visit: 0 });
+  // One element per showing: the container's own redraws (the drawer, the window's size) leave
+  // the body's screen alone.
+  const body = useMemo(
+    () => createElement(bodyScreen(selection), { key: `${selection}-${visit}` }),
+    [selection, visit],
+  );
 
   // The system back closes an open drawer first, as it closes the topmost of anything else.
   useEffect(() => {
@@ -86,9 +92,7 @@ export function AppContainer(): ReactElement {
           onAvatar={() => push(navigation, 'NotificationsScreen')}
           onSettings={() => push(navigation, 'SettingsScreen')}
         />
-        <View style={styles.body}>
-          {createElement(bodyScreen(selection), { key: `${selection}-${visit}` })}
-        </View>
+        <View style={styles.body}>{body}</View>
         <BottomBar selection={selection} onTab={show} onAdd={() => showAddMealDialog(navigation)} />
       </DirectionView>
     </Drawer>
