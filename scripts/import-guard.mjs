@@ -2,11 +2,18 @@
 // The import guard of `npm run lint`: the rules of .dependency-cruiser.cjs over src/ and test/,
 // type-only and lazy imports counted like any other. It runs twice, once resolving imports as
 // the phones' bundler does and once as the browser's (which prefers `.web.ts(x)` files), so
-// that a loop through either platform's files is caught. Called through dependency-cruiser's
+// that a loop through either platform's files is caught. Before that each rule is tried on a
+// made-up tree that breaks it (scripts/importGuardFixtures.mjs), so a rule that has stopped
+// catching anything fails too. Called through dependency-cruiser's
 // API: its command line refuses Node 20, which this project runs on.
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
 import { cruise, format } from 'dependency-cruiser';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
+
+import { allowed, violations } from './importGuardFixtures.mjs';
 
 const require = createRequire(import.meta.url);
 const config = require('../.dependency-cruiser.cjs');
@@ -17,21 +24,48 @@ const platforms = {
   web: ['.web.tsx', '.web.ts', ...common],
 };
 
-/**
- * In the browser's resolution, `import type { DialogFocus } from './useDialogFocus'` inside
- * useDialogFocus.web.ts seems to name the file itself. It names the phone's file, whose types
- * the browser's file shares (TypeScript resolves it there, and the import leaves no trace in a
- * bundle), so it is no loop.
- */
-function sharesOwnTypes(result, violation) {
-  if (violation.from !== violation.to || !/\.web\.tsx?$/.test(violation.from)) return false;
-  const module = result.output.modules.find((m) => m.source === violation.from);
-  return module.dependencies
-    .filter((d) => d.resolved === violation.to)
-    .every((d) => d.dependencyTypes.includes('type-only'));
+/** The names of the rules a made-up tree breaks. */
+async function rulesBroken(tree) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'import-guard-'));
+  try {
+    for (const [file, lines] of Object.entries(tree)) {
+      fs.mkdirSync(path.join(dir, path.dirname(file)), { recursive: true });
+      fs.writeFileSync(path.join(dir, file), `${lines.join('\n')}\nexport {};\n`);
+    }
+    const result = await cruise(['src'], {
+      ...config.options,
+      tsConfig: undefined,
+      baseDir: dir,
+      validate: true,
+      ruleSet: { forbidden: config.forbidden },
+    });
+    return [...new Set(result.output.summary.violations.map((v) => v.rule.name))].sort();
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
 
-let failed = false;
+/** Every rule catches its made-up violation and nothing else; the allowed imports pass. */
+async function rulesCatchTheirFixtures() {
+  const faults = [];
+  const named = config.forbidden.map((rule) => rule.name).sort();
+  const covered = Object.keys(violations).sort();
+  if (named.join() !== covered.join())
+    faults.push(`rules without a made-up violation, or the reverse: ${named} / ${covered}`);
+  for (const [rule, tree] of Object.entries(violations)) {
+    const broken = await rulesBroken(tree);
+    if (broken.join() !== rule) faults.push(`${rule}: its made-up violation broke [${broken}]`);
+  }
+  const broken = await rulesBroken(allowed);
+  if (broken.length > 0) faults.push(`the allowed imports broke [${broken}]`);
+  return faults;
+}
+
+const faults = await rulesCatchTheirFixtures();
+for (const fault of faults) process.stdout.write(`rules: ${fault}\n`);
+if (faults.length === 0)
+  process.stdout.write(`rules: each of ${config.forbidden.length} catches its made-up violation\n`);
+let failed = faults.length > 0;
 for (const [platform, extensions] of Object.entries(platforms)) {
   const result = await cruise(
     roots,
@@ -45,14 +79,6 @@ for (const [platform, extensions] of Object.entries(platforms)) {
     { tsConfig: extractTSConfig('tsconfig.json') },
   );
   const { summary } = result.output;
-  for (const violation of summary.violations.filter((v) => sharesOwnTypes(result, v))) {
-    const module = result.output.modules.find((m) => m.source === violation.from);
-    for (const dependency of module.dependencies.filter((d) => d.resolved === violation.to))
-      Object.assign(dependency, { valid: true, circular: false, rules: [] });
-  }
-  summary.violations = summary.violations.filter((v) => !sharesOwnTypes(result, v));
-  summary.error = summary.violations.filter((v) => v.rule.severity === 'error').length;
-  summary.warn = summary.violations.filter((v) => v.rule.severity === 'warn').length;
   const report = await format(result.output, { outputType: 'err' });
   process.stdout.write(`${platform}: ${report.output.trim()}\n`);
   if (summary.error > 0) failed = true;

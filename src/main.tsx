@@ -10,7 +10,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppProviders } from '@/services/AppProviders';
+import { AppProviders } from '@/ui/AppProviders';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { registerServiceWorker, useUpdateOffer } from '@/services/appUpdate';
 import { navigationRef } from '@/navigation/navigate';
 import { useCloseOnBack } from '@/navigation/layerHistory';
@@ -54,20 +55,22 @@ export function MyApp({ initialRouteName = 'PlaceHolderPage' }: MyAppProps): Rea
   if (!ready) return null;
   return (
     <AppProviders>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={navigationTheme}
-        direction={i18n.dir()}
-        documentTitle={{ formatter: () => t('Trelio') }}
-      >
-        <RouteStatusBar />
-        {/* A dialog, sheet or the drawer has a history entry of its own in the browser. */}
-        <LayerBackContext.Provider value={useCloseOnBack}>
-          <RootStack initialRouteName={initialRouteName} />
-        </LayerBackContext.Provider>
-        <UpdateNotice offer={updateOffer} />
-      </NavigationContainer>
+      <ErrorBoundary>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          direction={i18n.dir()}
+          documentTitle={{ formatter: () => t('Trelio') }}
+        >
+          <RouteStatusBar />
+          {/* A dialog, sheet or the drawer has a history entry of its own in the browser. */}
+          <LayerBackContext.Provider value={useCloseOnBack}>
+            <RootStack initialRouteName={initialRouteName} />
+          </LayerBackContext.Provider>
+          <UpdateNotice offer={updateOffer} />
+        </NavigationContainer>
+      </ErrorBoundary>
     </AppProviders>
   );
 }

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { MyApp } from '@/main';
-import { AppProviders } from '@/services/AppProviders';
-import { appFlags } from '@/constants';
+import { AppProviders } from '@/ui/AppProviders';
+import { tutorialFlag } from '@/services/tutorialFlag';
 import { navigationRef } from '@/navigation/navigate';
 import { initLocalization, type Language } from '@/services/localization';
 import { loadScreens } from '@/navigation/screenComponents';
@@ -71,11 +71,11 @@ export { screen };
 export function fakeTimersWithoutTutorial(): void {
   beforeEach(() => {
     jest.useFakeTimers();
-    appFlags.shouldShowTutorial = false;
+    tutorialFlag.finish();
   });
   afterEach(() => {
     jest.useRealTimers();
-    appFlags.shouldShowTutorial = true;
+    tutorialFlag.reset();
     jest.restoreAllMocks();
   });
 }

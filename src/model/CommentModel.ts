@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { ImagePath } from '@/services/images';
+import type { ImagePath } from '@/model/imagePaths';
 
 /** One comment under a post; every post shows the same sample comment. */
 export class CommentModel {

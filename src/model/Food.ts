@@ -1,3 +1,6 @@
+/** What a food's note says about it; the screen gives each its colour. */
+export type FoodNoteRole = 'carbs' | 'fats' | 'good';
+
 /** One food eaten in a meal. Texts are looked up when the record is made; the emoji is not. */
 export class Food {
   constructor(
@@ -6,10 +9,10 @@ export class Food {
     public portion: string,
     /** A sample figure, shown as it is: nothing adds these up. */
     public calories: string,
-    /** Shows a dot in `noteColor` before the figure. */
+    /** Shows a dot in the note's colour before the figure. */
     public hasNote: boolean,
-    /** Colour of the dot and of the note strip. */
-    public noteColor?: string,
+    /** What the note warns of or praises: it sets the colour of the dot and of the note strip. */
+    public noteRole?: FoodNoteRole,
     /** When present, the food's row opens to show it. */
     public note?: string,
   ) {}

@@ -5,13 +5,10 @@ export class InsightModel {
   constructor(
     /** Already passed through the lookup. */
     public day: string,
-    /** Height of the day's bar in the units of its track: 0 is empty, `insightTrackHeight` full. */
+    /** Height of the day's bar in points: 0 is empty, 29 (the height of its track) full. */
     public value: number,
   ) {}
 }
-
-/** The height of the track each insight bar stands in. */
-export const insightTrackHeight = 29;
 
 /**
  * The sample week, Monday first. Tuesday and Thursday (and Saturday and Sunday) share an English

@@ -1,10 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { UiKit } from '@/ui/kit';
 import { Food } from './Food';
-
-/** Material's blue grey 500, the note colour of the one food that does well. */
-const blueGrey = '#607D8B';
 
 /** One meal of the day: its looked-up title and its foods in the order they show. */
 export class Meal {
@@ -25,7 +21,7 @@ export class Meal {
           portion,
           t('190'),
           true,
-          UiKit.orangeColor3,
+          'carbs',
           t('High carb (300 gr per slice)'),
         ),
       ]),
@@ -36,7 +32,7 @@ export class Meal {
           portion,
           t('190'),
           true,
-          UiKit.redColor,
+          'fats',
           t('High fats (50 gr per per sandwich)'),
         ),
         new Food(
@@ -45,7 +41,7 @@ export class Meal {
           portion,
           t('190'),
           true,
-          blueGrey,
+          'good',
           t('Good without using sugar'),
         ),
       ]),

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ImagePath } from '@/services/images';
+import type { ImagePath } from '@/model/imagePaths';
 
 /** The picture that stands for the app itself as a sender. */
 export const appSenderImage: ImagePath = 'assets/images/round_logo.png';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type en from '../../assets/translations/en.json';
-import type { ImagePath } from '@/services/images';
+import type { ImagePath } from '@/model/imagePaths';
 
 /** A text the tables hold. */
 type TextKey = keyof typeof en;

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { ImagePath } from '@/services/images';
+import type { ImagePath } from '@/model/imagePaths';
 import { PostType } from './PostType';
 import { RunRecordModel } from './RunRecordModel';
 

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { ImagePath } from '@/services/images';
+import type { ImagePath } from '@/model/imagePaths';
 
 /** One listener's review of a playlist; texts come in already looked up. */
 export class ReviewModel {

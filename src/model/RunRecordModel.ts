@@ -1,4 +1,4 @@
-import type { ImagePath } from '@/services/images';
+import type { ImagePath } from '@/model/imagePaths';
 
 /** One row of the weekly run ranking: the runner's picture, looked-up name and distance. */
 export class RunRecordModel {

@@ -1,4 +1,5 @@
 import type { RouteName } from './routes';
+import type { BrowserHistory } from './browserHistory.types';
 
 // Phones have no browser history: the stack alone decides what the system back does. (The
 // browser's history: browserHistory.web.ts.)
@@ -9,3 +10,6 @@ export function clearHistoryBehind(_screen: RouteName): void {}
 export function useBrowserBack(onBack: (() => void) | undefined): (() => void) | undefined {
   return onBack;
 }
+
+// The browser's twin, browserHistory.web.ts, answers to the same types.
+void ({ clearHistoryBehind, useBrowserBack } satisfies BrowserHistory);

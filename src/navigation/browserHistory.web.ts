@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { RouteName } from './routes';
+import type { BrowserHistory } from './browserHistory.types';
 
 /**
  * Browser history for the web build, behind three calls: `installBrowserHistory` once at start,
@@ -271,3 +272,6 @@ export function useBrowserBack(onBack: (() => void) | undefined): (() => void) |
   }, [navigation, handled, press]);
   return handled ? press : undefined;
 }
+
+// The phones' twin, browserHistory.ts, answers to the same types.
+void ({ clearHistoryBehind, useBrowserBack } satisfies BrowserHistory);

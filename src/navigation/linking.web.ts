@@ -2,6 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { installBrowserHistory } from './browserHistory.web';
 import { pathOf, routeNames, routes, type RootStackParamList, type RouteName } from './routes';
+import type { Linking } from './linking.types';
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -30,3 +31,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
 export function startBrowserHistory(): void {
   installBrowserHistory(pathOf);
 }
+
+// The phones' twin, linking.ts, answers to the same types.
+void ({ linking, startBrowserHistory } satisfies Linking);

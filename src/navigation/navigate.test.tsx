@@ -41,7 +41,7 @@ describe('navigation helpers', () => {
   it('a screen that is no longer in front opens nothing more', async () => {
     let caller: NavigationContext | undefined;
     function Caller() {
-      caller = useNavigation<NavigationContext>();
+      caller = useNavigation();
       return null;
     }
     await renderInApp(<Caller />);

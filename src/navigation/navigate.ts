@@ -2,7 +2,7 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
-  type NavigationProp,
+  type GenericNavigation,
 } from '@react-navigation/native';
 
 import { clearHistoryBehind } from './browserHistory';
@@ -11,8 +11,11 @@ import type { RootStackParamList, RouteName } from './routes';
 /** The app's one navigation stack, as seen from outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Where a screen stands in the app: the navigation of the stack that shows it. */
-export type NavigationContext = NavigationProp<RootStackParamList>;
+/**
+ * Where a screen stands in the app: the navigation of the stack that shows it, as
+ * `useNavigation()` gives it (typed by the routes, see the end of routes.ts).
+ */
+export type NavigationContext = GenericNavigation<ReactNavigation.RootParamList>;
 
 type RouteArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
   ? [params?: RootStackParamList[Name]]

@@ -68,3 +68,11 @@ export type RouteProps<Name extends RouteName> = { route: { params: RootStackPar
 
 /** The browser path of a screen, with its leading slash. */
 export const pathOf = (name: RouteName): string => `/${routes[name].path}`;
+
+declare global {
+  namespace ReactNavigation {
+    /** The app's routes, so that `useNavigation()` knows them without a type at each call. */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,5 +1,6 @@
 import { routeNames, type RouteName } from './routes';
 import { screenRow, type AnyComponent } from './screenTable';
+import type { ScreenComponents } from './screenComponents.types';
 
 // On phones the whole app is one bundle: every screen's module is at hand, so start-up resolves
 // them all once and the stack gets plain components. (The browser loads them on first use:
@@ -26,3 +27,6 @@ export function screenComponent(name: RouteName): AnyComponent {
   if (!component) throw new Error(`${name} was built before loadScreens() finished`);
   return component;
 }
+
+// The browser's twin, screenComponents.web.tsx, answers to the same types.
+void ({ loadScreens, preloadScreens, screenComponent } satisfies ScreenComponents);

@@ -15,6 +15,7 @@ import { whenStaticSplashGone } from '@/ui/splash/staticSplash';
 import { routeNames, type RouteName } from './routes';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { screenRow, type AnyComponent } from './screenTable';
+import type { ScreenComponents } from './screenComponents.types';
 
 /**
  * In the browser, the screens past the welcome and sign-in screens come in a bundle of their own
@@ -178,3 +179,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: UiKit.scaffoldBackgroundColor },
   clear: { flex: 1 },
 });
+
+// The phones' twin, screenComponents.tsx, answers to the same types.
+void ({ loadScreens, preloadScreens, screenComponent } satisfies ScreenComponents);

@@ -1,3 +1,5 @@
+import type { AppUpdate } from './appUpdate.types';
+
 /**
  * Phones get new versions of the app from their store: there is no service worker to register
  * and never an update to offer (the web build has its own module).
@@ -8,3 +10,6 @@ export function registerServiceWorker(): void {}
 export function useUpdateOffer(): (() => void) | null {
   return null;
 }
+
+// The browser's twin, appUpdate.web.ts, answers to the same types.
+void ({ registerServiceWorker, useUpdateOffer } satisfies AppUpdate);

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import type { AppUpdate } from './appUpdate.types';
 import { watchForUpdates } from './serviceWorkerUpdates';
 
 let offer: (() => void) | null = null;
@@ -47,3 +48,6 @@ export function useUpdateOffer(): (() => void) | null {
     () => null,
   );
 }
+
+// The phones' twin, appUpdate.ts, answers to the same types.
+void ({ registerServiceWorker, useUpdateOffer } satisfies AppUpdate);

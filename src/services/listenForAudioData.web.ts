@@ -1,5 +1,7 @@
 import type { AudioPlayer as ExpoAudioPlayer } from 'expo-audio';
 
+import type { ListenForAudioData } from './listenForAudioData.types';
+
 /**
  * Calls `listener` each time the browser receives data for the player's current source: the
  * media element's "progress" events, which expo-audio does not pass on. They keep a stream that
@@ -16,3 +18,6 @@ export function listenForAudioData(player: ExpoAudioPlayer, listener: () => void
   media.addEventListener('progress', listener);
   return () => media.removeEventListener('progress', listener);
 }
+
+// The phones' twin, listenForAudioData.ts, answers to the same types.
+void ({ listenForAudioData } satisfies { listenForAudioData: ListenForAudioData });

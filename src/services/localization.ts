@@ -4,7 +4,7 @@ import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from '../../assets/translations/en.json';
-import { applyDirection } from '@/ui/kit/direction/direction';
+import { applyDirection } from '@/services/direction';
 
 /** The languages Trelio speaks, in order of preference when the device matches none. */
 const supportedLanguages = ['en', 'ar'] as const;

@@ -7,7 +7,7 @@ import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { imageSource } from '@/services/images';
 import { Press, ripples, sizes, spacing, UiKit } from '@/ui/kit';
 import { BarIconButton } from './BarIconButton';
-import type { ContainerSelection } from './containerSelection';
+import type { ContainerSelection } from './destinations';
 
 type AppBarProps = {
   selection: ContainerSelection;

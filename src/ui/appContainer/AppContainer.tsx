@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactElement } from 'react';
+import { createElement, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { push, pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
+import { push, pushAndRemoveUntil } from '@/navigation/navigate';
 import { showAddMealDialog } from '@/ui/calories/showAddMealDialog';
 import { DirectionView, Layer, shadows, UiKit, useLayerControl } from '@/ui/kit';
 import { AppBar } from './AppBar';
 import { BottomBar } from './BottomBar';
 import { ContainerDrawer } from './ContainerDrawer';
-import { newBodyScreen, type BodySelection, type ContainerSelection } from './containerSelection';
+import { bodyScreen, type BodySelection, type ContainerSelection } from './destinations';
 
-type ContainerState = { selection: ContainerSelection; currentScreen: ReactElement };
+/** The destination shown, and which showing of it: each one builds its screen anew. */
+type Shown = { selection: BodySelection; visit: number };
 
 /**
  * Material's drawer width, less where the screen is narrow so a strip of the app stays in view;
@@ -23,10 +24,9 @@ const drawerWidth = (screenWidth: number) =>
 
 /**
  * The signed-in frame: app bar, drawer, one of four bodies, the bottom bar and its add button.
- * `selection` and `currentScreen` always change together.
  */
 export function AppContainer(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   // The system back, Escape and the browser's back close an open drawer first, as they close
@@ -34,16 +34,17 @@ export function AppContainer(): ReactElement {
   const drawer = useLayerControl();
   const drawerOpen = drawer.isOpen;
   const menuButton = useRef<View>(null);
-  const serial = useRef(0);
-  const [{ selection, currentScreen }, setState] = useState<ContainerState>(() => ({
-    selection: 'Home',
-    currentScreen: newBodyScreen('Home', 0),
-  }));
+  const [{ selection, visit }, setShown] = useState<Shown>({ selection: 'Home', visit: 0 });
+  // One element per showing: the container's own redraws (the drawer, the window's size) leave
+  // the body's screen alone.
+  const body = useMemo(
+    () => createElement(bodyScreen(selection), { key: `${selection}-${visit}` }),
+    [selection, visit],
+  );
 
-  const show = (destination: BodySelection) => {
-    serial.current += 1;
-    setState({ selection: destination, currentScreen: newBodyScreen(destination, serial.current) });
-  };
+  // A new screen of the destination's kind, even for the one shown: nothing kept from before.
+  const show = (destination: BodySelection) =>
+    setShown((shown) => ({ selection: destination, visit: shown.visit + 1 }));
 
   const choose = (destination: ContainerSelection) => {
     drawer.close();
@@ -81,12 +82,8 @@ export function AppContainer(): ReactElement {
           onAvatar={() => push(navigation, 'NotificationsScreen')}
           onSettings={() => push(navigation, 'SettingsScreen')}
         />
-        <View style={styles.body}>{currentScreen}</View>
-        <BottomBar
-          currentScreen={currentScreen}
-          onTab={show}
-          onAdd={() => showAddMealDialog(navigation)}
-        />
+        <View style={styles.body}>{body}</View>
+        <BottomBar selection={selection} onTab={show} onAdd={() => showAddMealDialog(navigation)} />
       </DirectionView>
     </Drawer>
   );

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
-import type { ImagePath } from '@/services/images';
 import {
   GradientFill,
   moreContrastIdleIcon,
@@ -15,21 +14,7 @@ import {
   useMoreContrast,
 } from '@/ui/kit';
 import { BarIconButton } from './BarIconButton';
-import { isShowing, type BodySelection } from './containerSelection';
-
-type Tab = {
-  selection: BodySelection;
-  image: ImagePath;
-  label: 'Home' | 'Podcast' | 'Community' | 'Profile';
-};
-
-/** The four tabs; the empty middle slot sits between the second and the third. */
-const tabs: readonly Tab[] = [
-  { selection: 'Home', image: 'assets/images/home.png', label: 'Home' },
-  { selection: 'PodCast', image: 'assets/images/mic.png', label: 'Podcast' },
-  { selection: 'Community', image: 'assets/images/community.png', label: 'Community' },
-  { selection: 'Profile', image: 'assets/images/profile.png', label: 'Profile' },
-];
+import { destinations, type BodySelection } from './destinations';
 
 const barHeight = 56;
 const ring = 12;
@@ -37,18 +22,19 @@ const innerSize = 62;
 const outerSize = innerSize + 2 * ring;
 
 type BottomBarProps = {
-  currentScreen: ReactElement;
+  /** The destination shown: its tab is drawn dark. */
+  selection: BodySelection;
   onTab: (selection: BodySelection) => void;
   onAdd: () => void;
 };
 
 /** Five equal slots, the tab of the body's kind dark, and the round add button docked on top. */
-export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): ReactElement {
+export function BottomBar({ selection: shown, onTab, onAdd }: BottomBarProps): ReactElement {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const unselected = useMoreContrast() ? moreContrastIdleIcon : UiKit.unselectedTabIcon;
-  const slot = ({ selection, image, label }: Tab) => {
-    const highlighted = isShowing(currentScreen, selection);
+  const slot = ({ selection, image, label }: (typeof destinations)[number]) => {
+    const highlighted = selection === shown;
     return (
       <View key={selection} style={styles.slot}>
         <BarIconButton
@@ -64,9 +50,9 @@ export function BottomBar({ currentScreen, onTab, onAdd }: BottomBarProps): Reac
   return (
     <View style={styles.dock}>
       <View style={[styles.bar, { paddingBottom: bottom }]}>
-        {tabs.slice(0, 2).map(slot)}
+        {destinations.slice(0, 2).map(slot)}
         <View style={styles.slot} />
-        {tabs.slice(2).map(slot)}
+        {destinations.slice(2).map(slot)}
       </View>
       {/* Only the inner circle answers a tap; the ring around it does nothing. */}
       <View style={styles.ring}>

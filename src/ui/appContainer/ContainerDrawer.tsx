@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
-import { imageSource, type ImagePath } from '@/services/images';
+import { imageSource } from '@/services/images';
 import {
   AppText,
   Layer,
@@ -17,20 +17,7 @@ import {
   useIsRtl,
   type LayerControl,
 } from '@/ui/kit';
-import type { BodySelection, ContainerSelection } from './containerSelection';
-
-type Destination = {
-  selection: BodySelection;
-  title: 'Home' | 'Podcast' | 'Community' | 'Profile';
-  image: ImagePath;
-};
-
-const destinations: readonly Destination[] = [
-  { selection: 'Home', title: 'Home', image: 'assets/images/home.png' },
-  { selection: 'PodCast', title: 'Podcast', image: 'assets/images/mic.png' },
-  { selection: 'Community', title: 'Community', image: 'assets/images/community.png' },
-  { selection: 'Profile', title: 'Profile', image: 'assets/images/profile.png' },
-];
+import { destinations, type ContainerSelection } from './destinations';
 
 /** Screens narrower than this, in points at the standard text size, get the compact rows. */
 const compactBelow = 280;
@@ -71,13 +58,13 @@ export function ContainerDrawer({
             accessibilityLabel={t('Trelio')}
           />
         </View>
-        {destinations.map(({ selection: destination, title, image }, index) => {
+        {destinations.map(({ selection: destination, label, image }, index) => {
           const selected = destination === selection;
           return (
             <DrawerRow
               key={destination}
               rowRef={index === 0 ? layer.start.ref : undefined}
-              title={t(title)}
+              title={t(label)}
               compact={compact}
               selected={selected}
               onPress={() => onChoose(destination)}

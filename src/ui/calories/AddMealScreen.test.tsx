@@ -1,6 +1,6 @@
 import { BackHandler, StyleSheet } from 'react-native';
 
-import * as images from '@/services/images';
+import * as kitPictures from '@/ui/kit/pictures/KitPictures';
 import type { RouteName } from '@/navigation/routes';
 import {
   act,
@@ -119,16 +119,17 @@ describe('the add-meal dialog', () => {
     const user = await openDialog();
     await user.press(foodBox('Eggs'));
     await user.press(kindBox('Lunch'));
-    // A checked box asks for its mark's picture each time it is drawn.
-    const drawn = jest.spyOn(images, 'imageSource');
+    // A box asks for the kit's pictures (its mark) each time it is drawn.
+    const drawn = jest.spyOn(kitPictures, 'useKitPictures');
     await user.press(foodBox('Milk'));
     await user.press(screen.getByText('Apple'));
     await user.press(kindBox('Dinner'));
     await user.press(kindBox('Dinner'));
     expect(checkedFoods()).toEqual(['Milk', 'Eggs', 'Apple']);
     expect(checkedKinds()).toEqual(['Dinner']);
-    // Milk, Apple and Dinner once each; Eggs and the second Dinner tap draw nothing.
-    expect(drawn.mock.calls).toEqual(Array(3).fill(['assets/images/check_mark.png']));
+    // Milk, Apple, Dinner and the Lunch it unchecks once each; Eggs and the second Dinner tap
+    // draw nothing.
+    expect(drawn).toHaveBeenCalledTimes(4);
   });
 
   it('starts again with nothing checked when opened anew', async () => {

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
-import type { NavigationContext } from '@/navigation/navigate';
 import {
   AppText,
   Layer,
@@ -34,7 +33,7 @@ const kindsRowWidth = 230;
  * or passed on; "Add" and the system back only close it. A tap beside the card does nothing.
  */
 export function AddMealScreen(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width, fontScale } = useWindowDimensions();

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { Meal } from '@/model/Meal';
-import type { NavigationContext } from '@/navigation/navigate';
 import { AppText, IconButton, ProgressRing, ScreenScaffold, sizes, spacing, UiKit } from '@/ui/kit';
 import { MacroTable } from './MacroTable';
 import { MealCard } from './MealCard';
@@ -26,7 +25,7 @@ const goalRings = [
  * figure is a fixed sample; the only thing that changes is which food notes are open.
  */
 export function CaloriesScreen(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const meals = Meal.samples(t);

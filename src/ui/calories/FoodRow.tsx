@@ -3,9 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
-import type { Food } from '@/model/Food';
+import type { Food, FoodNoteRole } from '@/model/Food';
 import { AppText, nativeLabel, Press, sizes, spacing, UiKit, useReducedMotion } from '@/ui/kit';
 import { NoteConnector } from './NoteConnector';
+
+/** The colour of each kind of note: a warning orange or red, Material's blue grey for praise. */
+const noteColors: Record<FoodNoteRole, string> = {
+  carbs: UiKit.orangeColor3,
+  fats: UiKit.redColor,
+  good: UiKit.blueGrey,
+};
 
 /** How long a note takes to fade in or out, and the rows below to make room. */
 export const noteFadeMs = 300;
@@ -19,7 +26,8 @@ export function FoodRow({ food }: { food: Food }): ReactElement {
   const [expanded, setExpanded] = useState(false);
   // Asked for less motion, the note and the rows below it come and go at once.
   const still = useReducedMotion();
-  const { note, noteColor = UiKit.mainTextColor } = food;
+  const { note, noteRole } = food;
+  const noteColor = noteRole ? noteColors[noteRole] : UiKit.mainTextColor;
   const label = `${food.name}, ${food.portion}, ${food.calories}`;
 
   const header = (

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { feedPost, feedPostIds, type PostId } from '@/model/feedPosts';
-import { push, type NavigationContext } from '@/navigation/navigate';
+import { push } from '@/navigation/navigate';
 import { imageSource, type ImagePath } from '@/services/images';
 import { AppText, scrollRegion, sizes, spacing, UiKit } from '@/ui/kit';
 import { PostCard } from './PostCard';
@@ -27,7 +27,7 @@ const avatarSize = 48;
  * heart and its count, never the feed.
  */
 export function CommunityScreen(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const [avatars] = useState<ImagePath[]>(() => [...members, ...members]);
 

@@ -1,4 +1,4 @@
-import { appFlags } from '@/constants';
+import { tutorialFlag } from '@/services/tutorialFlag';
 import { act, renderApp, screen, stackRoutes, userEvent } from '@/test/render';
 import { tutorialDelayMs } from './HomeScreen';
 
@@ -24,12 +24,12 @@ const cards = [
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  appFlags.shouldShowTutorial = true;
+  tutorialFlag.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  appFlags.shouldShowTutorial = true;
+  tutorialFlag.reset();
   log.mockRestore();
 });
 
@@ -51,7 +51,7 @@ const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^$
 
 describe('the home dashboard', () => {
   it('greets on two lines and shows the three trackers', async () => {
-    appFlags.shouldShowTutorial = false;
+    tutorialFlag.finish();
     await openHome();
     expect(screen.getByRole('header', { name: 'Good morning,\nMirel' })).toBeOnTheScreen();
     for (const figure of ['300 cal / 1200 cal', '3 / 8 glasses', '7,235 / 10,000 steps']) {
@@ -64,7 +64,7 @@ describe('the home dashboard', () => {
   it.each(cards)(
     'opens the %s card screen at once when no tutorial is due',
     async (name, route) => {
-      appFlags.shouldShowTutorial = false;
+      tutorialFlag.finish();
       const { user } = await openHome();
       await user.press(card(name));
       expect(stackRoutes()).toEqual(['AppContainer', route]);
@@ -72,7 +72,7 @@ describe('the home dashboard', () => {
   );
 
   it('does not open the screen from the status chip', async () => {
-    appFlags.shouldShowTutorial = false;
+    tutorialFlag.finish();
     const { user } = await openHome();
     await user.press(screen.getByLabelText('Warning'));
     expect(stackRoutes()).toEqual(['AppContainer']);
@@ -95,7 +95,7 @@ describe('the first-run tutorial', () => {
     await wait(2000);
     await user.press(screen.getByRole('button', { name: 'Alright Got It' }));
     expect(tutorialTarget()).toBeNull();
-    expect(appFlags.shouldShowTutorial).toBe(false);
+    expect(tutorialFlag.isPending()).toBe(false);
     await user.press(screen.getByRole('button', { name: 'Home' }));
     await wait(3000);
     expect(tutorialTarget()).toBeNull();
@@ -114,11 +114,11 @@ describe('the first-run tutorial', () => {
       expect(highlight).toHaveAccessibleName(cards[step][0]);
       await user.press(highlight);
       expect(log).toHaveBeenLastCalledWith(`onClickTarget: TargetFocus{identify: ${identify}}`);
-      expect(appFlags.shouldShowTutorial).toBe(true); // until the highlight has left the last card
+      expect(tutorialFlag.isPending()).toBe(true); // until the highlight has left the last card
       await wait(1500); // off in 500 ms, onto the next in 600 ms, texts in 300 ms
     }
     expect(tutorialTarget()).toBeNull();
-    expect(appFlags.shouldShowTutorial).toBe(false);
+    expect(tutorialFlag.isPending()).toBe(false);
     expect(stackRoutes()).toEqual(['AppContainer']);
     expect(log).toHaveBeenCalledTimes(3);
   });
@@ -137,7 +137,7 @@ describe('the first-run tutorial', () => {
     await user.press(screen.getByRole('button', { name: 'Podcast' }));
     await wait(3000);
     expect(tutorialTarget()).toBeNull();
-    expect(appFlags.shouldShowTutorial).toBe(true);
+    expect(tutorialFlag.isPending()).toBe(true);
     // A new dashboard counts its own second.
     await user.press(screen.getByRole('button', { name: 'Home' }));
     await wait(900);
@@ -162,7 +162,7 @@ describe('the first-run tutorial', () => {
     // The covered dashboard is hidden from queries: look behind the screen on top as well.
     expect(screen.queryByTestId('tutorial.target', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText(steps[0], { includeHiddenElements: true })).toBeNull();
-    expect(appFlags.shouldShowTutorial).toBe(true);
+    expect(tutorialFlag.isPending()).toBe(true);
   });
 
   it.each(['en', 'ar'] as const)(

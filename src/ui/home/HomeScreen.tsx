@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appFlags } from '@/constants';
-import { push, type NavigationContext } from '@/navigation/navigate';
+import { tutorialFlag } from '@/services/tutorialFlag';
+import { push } from '@/navigation/navigate';
 import { AppText, Divider, radius, sizes, spacing, UiKit } from '@/ui/kit';
 import { TrackerCard } from './TrackerCard';
 import { trackers, type Tracker } from './trackers';
@@ -23,19 +23,19 @@ const revealRoom = { above: 100, below: 150 };
 
 /** The home dashboard: the greeting, the day's three trackers and, once, the tutorial over them. */
 export function HomeScreen(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
-  const [startsTutorial] = useState(() => appFlags.shouldShowTutorial);
+  const [startsTutorial] = useState(tutorialFlag.isPending);
   const [tutorialOverlay, setTutorialOverlay] = useState<TutorialCoachMark | null>(null);
   const [tutorialRunning, setTutorialRunning] = useState(false);
   const targets = useRef<TargetFocus[]>([]);
-  const nutritionKey = useRef<View>(null);
-  const waterKey = useRef<View>(null);
-  const walkingKey = useRef<View>(null);
-  const keys: Record<Tracker['identify'], RefObject<View | null>> = {
-    nutrition: nutritionKey,
-    water: waterKey,
-    walking: walkingKey,
+  const nutritionRef = useRef<View>(null);
+  const waterRef = useRef<View>(null);
+  const walkingRef = useRef<View>(null);
+  const cardRefs: Record<Tracker['identify'], RefObject<View | null>> = {
+    nutrition: nutritionRef,
+    water: waterRef,
+    walking: walkingRef,
   };
 
   const scroller = useRef<ScrollView>(null);
@@ -45,8 +45,8 @@ export function HomeScreen(): ReactElement {
   const viewport = useRef(0);
 
   // Scrolls a card into view with room for its texts, on screens too short to show all three.
-  const reveal = useCallback(async (key: RefObject<View | null>) => {
-    const box = await measureIn(key.current, column.current);
+  const reveal = useCallback(async (card: RefObject<View | null>) => {
+    const box = await measureIn(card.current, column.current);
     if (!box || viewport.current === 0) return;
     const y = revealOffset(box, scrollY.current, viewport.current, revealRoom);
     if (Math.abs(y - scrollY.current) < 1) return;
@@ -56,7 +56,7 @@ export function HomeScreen(): ReactElement {
   }, []);
 
   const initTargets = useCallback(() => {
-    targets.current.push(...tutorialTargets(t, { nutritionKey, waterKey, walkingKey }, reveal));
+    targets.current.push(...tutorialTargets(t, { nutritionRef, waterRef, walkingRef }, reveal));
   }, [t, reveal]);
 
   const showTutorial = useCallback(() => {
@@ -70,7 +70,7 @@ export function HomeScreen(): ReactElement {
       pulseEnable: true,
       hideSkip: true,
       onFinish: () => {
-        appFlags.shouldShowTutorial = false;
+        tutorialFlag.finish();
         setTutorialRunning(false);
       },
       floor,
@@ -140,7 +140,7 @@ export function HomeScreen(): ReactElement {
                 {index > 0 && <Divider style={styles.hairline} />}
                 <TrackerCard
                   tracker={tracker}
-                  targetKey={keys[tracker.identify]}
+                  targetRef={cardRefs[tracker.identify]}
                   onPress={() => open(tracker)}
                 />
               </View>

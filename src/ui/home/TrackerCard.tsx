@@ -22,18 +22,18 @@ const marker = new SliderIndicatorPainter(segmentSize);
 type TrackerCardProps = {
   tracker: Tracker;
   /** Marks the whole row, so the tutorial can find it on screen. */
-  targetKey: Ref<View>;
+  targetRef: Ref<View>;
   onPress: () => void;
 };
 
 /** One row: the symbol, then title, figures and bar, with the status chip at the top end. */
-export function TrackerCard({ tracker, targetKey, onPress }: TrackerCardProps): ReactElement {
+export function TrackerCard({ tracker, targetRef, onPress }: TrackerCardProps): ReactElement {
   const { t } = useTranslation();
   const title = t(tracker.title);
   const figure = t(tracker.figure);
   const status = t(tracker.status);
   return (
-    <View ref={targetKey} collapsable={false}>
+    <View ref={targetRef} collapsable={false}>
       <Press
         onPress={onPress}
         style={styles.row}

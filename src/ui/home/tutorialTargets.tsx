@@ -10,17 +10,17 @@ import {
   type TutorialController,
 } from './tutorial/tutorialCoachMark';
 
-type CardKeys = {
-  nutritionKey: RefObject<View | null>;
-  waterKey: RefObject<View | null>;
-  walkingKey: RefObject<View | null>;
+type CardRefs = {
+  nutritionRef: RefObject<View | null>;
+  waterRef: RefObject<View | null>;
+  walkingRef: RefObject<View | null>;
 };
 
 /** The three steps of the home tutorial: nutrition, water, then steps. */
 export function tutorialTargets(
   t: TFunction,
-  keys: CardKeys,
-  reveal: (key: RefObject<View | null>) => Promise<void>,
+  refs: CardRefs,
+  reveal: (card: RefObject<View | null>) => Promise<void>,
 ): TargetFocus[] {
   const text = (words: string): TargetContent['builder'] =>
     function TargetText() {
@@ -36,9 +36,9 @@ export function tutorialTargets(
       );
     };
   // The greeting and its texts stand above the cards, and every card carries texts of its own.
-  const cards = [keys.nutritionKey, keys.waterKey, keys.walkingKey];
+  const cards = [refs.nutritionRef, refs.waterRef, refs.walkingRef];
   const clearOf = (target: RefObject<View | null>): KeepClear[] => [
-    { view: keys.nutritionKey, above: true },
+    { view: refs.nutritionRef, above: true },
     ...cards.filter((card) => card !== target).map((view) => ({ view })),
   ];
   const says = [
@@ -52,9 +52,9 @@ export function tutorialTargets(
   return [
     new TargetFocus({
       identify: t('nutrition'),
-      keyTarget: keys.nutritionKey,
-      beforeFocus: () => reveal(keys.nutritionKey),
-      keepClear: clearOf(keys.nutritionKey),
+      targetRef: refs.nutritionRef,
+      beforeFocus: () => reveal(refs.nutritionRef),
+      keepClear: clearOf(refs.nutritionRef),
       label: t('Nutrition'),
       description: says[0],
       contents: [
@@ -71,9 +71,9 @@ export function tutorialTargets(
     }),
     new TargetFocus({
       identify: t('water'),
-      keyTarget: keys.waterKey,
-      beforeFocus: () => reveal(keys.waterKey),
-      keepClear: clearOf(keys.waterKey),
+      targetRef: refs.waterRef,
+      beforeFocus: () => reveal(refs.waterRef),
+      keepClear: clearOf(refs.waterRef),
       label: t('Water'),
       description: says[1],
       contents: [
@@ -86,9 +86,9 @@ export function tutorialTargets(
     }),
     new TargetFocus({
       identify: t('walking'),
-      keyTarget: keys.walkingKey,
-      beforeFocus: () => reveal(keys.walkingKey),
-      keepClear: clearOf(keys.walkingKey),
+      targetRef: refs.walkingRef,
+      beforeFocus: () => reveal(refs.walkingRef),
+      keepClear: clearOf(refs.walkingRef),
       label: t('Daily Steps'),
       description: says[2],
       contents: [

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
-import { topIconRow } from '@/ui/kit/layout/TopIconRow';
+import { pushAndRemoveUntil } from '@/navigation/navigate';
+import { imageSource } from '@/services/images';
+import { TopIconRow } from '@/ui/kit/layout/TopIconRow';
 import { AppText } from '@/ui/kit/text/AppText';
 import { BrandIcon } from '@/ui/kit/icons/fontAwesomeIcons';
 import { KeyboardScroll } from '@/ui/kit/fields/KeyboardScroll';
@@ -29,12 +30,12 @@ const socialServices: Brand[] = [
 
 /** Sign-in: nothing typed here is read; "Continue" always opens the signed-in app. */
 export function LoginScreen(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardScroll contentContainerStyle={styles.column}>
-        {topIconRow()}
+        <TopIconRow logo={imageSource('assets/images/logoIcon.png')} />
         <View style={styles.fields}>
           <LoginField
             icon={<MaterialIcons name="person" size={30} color={UiKit.mainTextColor} />}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { push, type NavigationContext } from '@/navigation/navigate';
+import { push } from '@/navigation/navigate';
 import { imageSource, type ImagePath } from '@/services/images';
 import { Announcer } from '@/ui/kit/focus/Announcer';
 import { AppText } from '@/ui/kit/text/AppText';
@@ -25,7 +25,7 @@ const images: ImagePath[] = [
 
 /** The welcome carousel, the only screen on the stack until the person signs in or up. */
 export function OnBoardingScreen(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const isRtl = useIsRtl();

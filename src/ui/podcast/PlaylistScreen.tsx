@@ -12,9 +12,9 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
-import { playlistSessions } from '@/model/PodcastModel';
+import { lookUpWhole, playlistSessions } from '@/model/PodcastModel';
 import { playlistReviews } from '@/model/ReviewModel';
-import { push, type NavigationContext } from '@/navigation/navigate';
+import { push } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
 import {
   AppText,
@@ -29,7 +29,8 @@ import {
   Tooltip,
   UiKit,
 } from '@/ui/kit';
-import { buildReview, buildSessionTile } from './playlistRows';
+import { buildReview } from './playlistRows';
+import { PodcastRow } from './PodcastRow';
 
 const openHeight = 212;
 const collapsed = sizes.appBar;
@@ -40,7 +41,7 @@ const collapsed = sizes.appBar;
  */
 export function PlaylistScreen(): ReactElement {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [reviews] = useState(() => playlistReviews(t));
   const [sessions] = useState(() => playlistSessions(t));
@@ -110,7 +111,12 @@ export function PlaylistScreen(): ReactElement {
             {sessions.map((session, index) => (
               <Fragment key={index}>
                 {index > 0 && <Divider />}
-                {buildSessionTile(session, index)}
+                <PodcastRow
+                  podcast={session}
+                  caption={lookUpWhole(t, `${session.duration} • ${session.price}`)}
+                  layout="session"
+                  number={index + 1}
+                />
               </Fragment>
             ))}
           </View>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { samplePodcasts, shuffle, type PodcastModel } from '@/model/PodcastModel';
-import { push, type NavigationContext } from '@/navigation/navigate';
+import { push } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
 import {
   AppText,
@@ -17,7 +17,8 @@ import {
   UiKit,
   useContrastColor,
 } from '@/ui/kit';
-import { buildGridItem, gridRowHeight, suggestionsCard } from './podcastParts';
+import { suggestionsCard } from './podcastParts';
+import { gridRowHeight, PodcastRow } from './PodcastRow';
 
 /** Pairs of entries: the grids fill each column top to bottom before the next. */
 function columns(podcasts: PodcastModel[]): PodcastModel[][] {
@@ -32,7 +33,7 @@ function columns(podcasts: PodcastModel[]): PodcastModel[][] {
  */
 export function PodCastScreen(): ReactElement {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   // With more contrast the white share stands on a dark track, not on the pale one.
   const trackColor = useContrastColor(UiKit.inactiveButtonColor);
   const [podcasts] = useState(() => shuffle(samplePodcasts(t)));
@@ -52,7 +53,14 @@ export function PodCastScreen(): ReactElement {
         >
           {columns(podcasts).map((pair, column) => (
             <View key={column} testID={`${section}.column.${column}`}>
-              {pair.map((podcast, row) => buildGridItem(podcast, `${section}.${column * 2 + row}`))}
+              {pair.map((podcast, row) => (
+                <PodcastRow
+                  key={`${section}.${column * 2 + row}`}
+                  podcast={podcast}
+                  caption={podcast.duration}
+                  layout="tile"
+                />
+              ))}
             </View>
           ))}
         </ScrollView>

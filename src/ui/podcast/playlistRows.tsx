@@ -2,39 +2,10 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { lookUpWhole, type PodcastModel } from '@/model/PodcastModel';
+import { lookUpWhole } from '@/model/PodcastModel';
 import { ratingText, type ReviewModel } from '@/model/ReviewModel';
 import { imageSource } from '@/services/images';
 import { AppText, spacing, UiKit } from '@/ui/kit';
-
-/** One numbered session; rows only show, the locked one too. */
-export function buildSessionTile(session: PodcastModel, index: number): ReactElement {
-  return <SessionTile key={index} session={session} index={index} />;
-}
-
-function SessionTile({ session, index }: { session: PodcastModel; index: number }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.session}>
-      <AppText color={UiKit.inactiveButtonColor} style={styles.number}>
-        {String(index + 1)}
-      </AppText>
-      {session.thumbnail !== '' && (
-        <Image
-          source={imageSource(session.thumbnail)}
-          style={styles.thumbnail}
-          resizeMode="stretch"
-        />
-      )}
-      <View style={styles.texts}>
-        <AppText weight="medium">{session.title}</AppText>
-        <AppText preset="caption" color={UiKit.inactiveButtonColor}>
-          {lookUpWhole(t, `${session.duration} • ${session.price}`)}
-        </AppText>
-      </View>
-    </View>
-  );
-}
 
 /** One listener's review with the rating badge at the end edge. */
 export function buildReview(review: ReviewModel, key: number): ReactElement {
@@ -70,14 +41,6 @@ function Review({ review }: { review: ReviewModel }) {
 }
 
 const styles = StyleSheet.create({
-  session: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.sm,
-  },
-  number: { minWidth: 16 },
-  thumbnail: { width: 58, height: 58 },
   texts: { flex: 1, gap: 2 },
   review: {
     flexDirection: 'row',

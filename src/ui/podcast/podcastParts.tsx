@@ -6,32 +6,8 @@ import { lookUpWhole, type PodcastModel } from '@/model/PodcastModel';
 import { imageSource } from '@/services/images';
 import { AppText, GradientPlayButton, shadows, spacing, UiKit } from '@/ui/kit';
 
-/** A grid row is 85 high; a tile's height is 0.3 of its width. */
-export const gridRowHeight = 85;
-const tileWidth = gridRowHeight / 0.3;
 const coverWidth = 300;
 const coverHeight = 115;
-
-/** One tile of the two-row grids. Tiles only show. */
-export function buildGridItem(podcast: PodcastModel, key: string): ReactElement {
-  return (
-    <View key={key} style={styles.tile}>
-      {podcast.thumbnail !== '' && (
-        <Image
-          source={imageSource(podcast.thumbnail)}
-          style={styles.thumbnail}
-          resizeMode="stretch"
-        />
-      )}
-      <View style={styles.tileTexts}>
-        <AppText weight="medium">{podcast.title}</AppText>
-        <AppText preset="caption" color={UiKit.inactiveButtonColor}>
-          {podcast.duration}
-        </AppText>
-      </View>
-    </View>
-  );
-}
 
 /** One card of the suggestion row; its play button shows but does nothing. */
 export function suggestionsCard(podcast: PodcastModel, index: number): ReactElement {
@@ -72,17 +48,6 @@ function SuggestionsCard({ podcast, index }: { podcast: PodcastModel; index: num
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    width: tileWidth,
-    height: gridRowHeight,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-    paddingHorizontal: spacing.sm,
-    paddingTop: spacing.xxs,
-  },
-  thumbnail: { width: 58, height: 58 },
-  tileTexts: { flex: 1, gap: 2 },
   card: {
     width: coverWidth,
     borderRadius: 10,

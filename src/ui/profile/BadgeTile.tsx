@@ -1,9 +1,15 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { BadgeModel } from '@/model/BadgeModel';
+import type { BadgeModel, BadgeTint } from '@/model/BadgeModel';
 import { imageSource } from '@/services/images';
 import { AppText, spacing, UiKit } from '@/ui/kit';
+
+const tints: Record<BadgeTint, string> = {
+  green: UiKit.greenBackgroundColor,
+  purple: UiKit.buttonBackgroundColorPurpleAccent,
+  orange: UiKit.buttonBackgroundColorOrangeAccent,
+};
 
 const badgeWidth = 58;
 const badgeHeight = 68;
@@ -31,7 +37,7 @@ function BadgePicture({ badge }: { badge: BadgeModel }): ReactElement {
         resizeMode="stretch"
         style={[
           styles.shape,
-          { width: fill.width, height: fill.height, tintColor: badge.color },
+          { width: fill.width, height: fill.height, tintColor: tints[badge.tint] },
           { left: (badgeWidth - fill.width) / 2 },
         ]}
         testID="badge.fill"

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/ui/kit/icons/materialIcons';
 import { BadgeModel } from '@/model/BadgeModel';
-import { push, type NavigationContext } from '@/navigation/navigate';
+import { push } from '@/navigation/navigate';
 import { AppText, Divider, PremiumBanner, radius, sizes, spacing, UiKit } from '@/ui/kit';
 import { buildBadgeTile } from './BadgeTile';
 import { WeightChart } from './WeightChart';
@@ -48,7 +48,7 @@ function Card({ title, children }: { title: string; children: ReactNode }): Reac
 
 /** The person's profile, a body of the app container: goals, the weight chart and badges. */
 export function ProfileScreen(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const [badges] = useState(() => BadgeModel.samples(t));
   const shoe = '\u{1F45F}';

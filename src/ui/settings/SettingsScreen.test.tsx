@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appFlags } from '@/constants';
+import { tutorialFlag } from '@/services/tutorialFlag';
 import * as listRow from '@/ui/kit/layout/ListRow';
 import * as switchRow from '@/ui/kit/fields/SwitchRow';
 import { UiKit } from '@/ui/kit';
@@ -9,7 +9,7 @@ import { act, fireEvent, renderApp, screen, stackRoutes, userEvent } from '@/tes
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  appFlags.shouldShowTutorial = true;
+  tutorialFlag.reset();
 });
 
 const rows = [
@@ -98,7 +98,7 @@ describe('the settings', () => {
   });
 
   it('starts both switches afresh each time it is opened from the profile', async () => {
-    appFlags.shouldShowTutorial = false;
+    tutorialFlag.finish();
     await renderApp({ initialRouteName: 'AppContainer' });
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByRole('button', { name: 'Profile' }));

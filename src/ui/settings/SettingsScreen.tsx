@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SettingsModel, settingsRows } from '@/model/SettingsModel';
-import { push, pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
+import { push, pushAndRemoveUntil } from '@/navigation/navigate';
 import { AppText, Divider, ListRow, ScreenScaffold, spacing, SwitchRow, UiKit } from '@/ui/kit';
 
 /** Nine rows under "Settings": three lead elsewhere, two switch, the rest only show. */
 export function SettingsScreen(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   // Built once for this screen: reopening it starts from the rows' first values again.
   const [settings] = useState<SettingsModel[]>(() =>

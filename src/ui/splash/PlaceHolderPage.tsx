@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { pushReplacement, type NavigationContext } from '@/navigation/navigate';
+import { pushReplacement } from '@/navigation/navigate';
 import { UiKit } from '@/ui/kit/theme/colors';
 import {
   carouselLeadMs,
@@ -18,7 +18,7 @@ const splashDelayMs = 2000;
 
 /** The splash page: a spinner for two seconds, then the welcome carousel in its place. */
 export function PlaceHolderPage(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   // Before the page is painted, so that the two spinners are never announced at once.
   useLayoutEffect(() => handOverStaticSplash(), []);

@@ -1,3 +1,5 @@
+import type { StaticSplash } from './staticSplash.types';
+
 // Phones show the native splash screen until the first screen is drawn: nothing to hand over.
 
 /** How long before the two seconds are up the carousel is built; phones build it on time. */
@@ -20,3 +22,13 @@ export function whenPageLoaded(build: () => void, _latest: number): () => void {
   build();
   return () => undefined;
 }
+
+// The browser's twin, staticSplash.web.ts, answers to the same types.
+void ({
+  carouselLeadMs,
+  splashShownAt,
+  handOverStaticSplash,
+  removeStaticSplash,
+  whenStaticSplashGone,
+  whenPageLoaded,
+} satisfies StaticSplash);

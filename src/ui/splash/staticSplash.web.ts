@@ -1,3 +1,5 @@
+import type { StaticSplash } from './staticSplash.types';
+
 // The page shell draws a splash of its own (public/index.html) from its first bytes; it stays over
 // the app's splash page, which looks the same, until the carousel is shown.
 //
@@ -93,3 +95,13 @@ export function whenStaticSplashGone(callback: () => void): void {
   if (splash()) waiting.push(callback);
   else callback();
 }
+
+// The phones' twin, staticSplash.ts, answers to the same types.
+void ({
+  carouselLeadMs,
+  splashShownAt,
+  handOverStaticSplash,
+  removeStaticSplash,
+  whenStaticSplashGone,
+  whenPageLoaded,
+} satisfies StaticSplash);

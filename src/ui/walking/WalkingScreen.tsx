@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { weekInsights, weekdayOf } from '@/model/InsightModel';
+import { imageSource } from '@/services/images';
 import {
   AppText,
   FigureRow,
@@ -22,6 +23,11 @@ import { ConfettiDriver } from './confetti/ConfettiDriver';
 import { DayChart } from './DayChart';
 import { StepsRing } from './StepsRing';
 
+/** The faces beside the week's best and worst day. */
+const insightFaces = {
+  best: imageSource('assets/images/happysmile.png'),
+  worst: imageSource('assets/images/sadsmile.png'),
+};
 /** The day's steps, opened from the steps card of the home dashboard. */
 export function WalkingScreen(): ReactElement {
   const { t } = useTranslation();
@@ -68,7 +74,7 @@ export function WalkingScreen(): ReactElement {
           </AppText>
           <DayChart data={avgData(random)} />
         </View>
-        <InsightBlock insights={insights} weekday={weekday} />
+        <InsightBlock insights={insights} weekday={weekday} faces={insightFaces} />
       </ScrollView>
     </ScreenScaffold>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { weekInsights, weekdayOf } from '@/model/InsightModel';
+import { imageSource } from '@/services/images';
 import {
   FigureRow,
   InsightBlock,
@@ -13,6 +14,11 @@ import {
 } from '@/ui/kit';
 import { WaterTracker } from './WaterTracker';
 
+/** The faces beside the week's best and worst day. */
+const insightFaces = {
+  best: imageSource('assets/images/happysmile.png'),
+  worst: imageSource('assets/images/sadsmile.png'),
+};
 /**
  * The day's glasses of water, opened from the water card of the home dashboard. The glasses
  * live in the tracker, so that a tap on one redraws neither the figures nor the insight week.
@@ -39,7 +45,7 @@ export function WaterScreen(): ReactElement {
     <ScreenScaffold appBar="white" background={UiKit.scaffoldBackgroundColor}>
       <ScrollView contentContainerStyle={styles.column}>
         <WaterTracker figures={figures} />
-        {later && <InsightBlock insights={insights} weekday={weekday} />}
+        {later && <InsightBlock insights={insights} weekday={weekday} faces={insightFaces} />}
       </ScrollView>
     </ScreenScaffold>
   );

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { appFlags } from '@/constants';
+import { tutorialFlag } from '@/services/tutorialFlag';
 import { act, renderApp, screen, userEvent } from '@/test/render';
 import { tutorialDelayMs } from '../HomeScreen';
 import arabic from '../../../../assets/translations/ar.json';
@@ -35,7 +35,7 @@ const steps = {
 let announce: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  appFlags.shouldShowTutorial = true;
+  tutorialFlag.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // React Native's own test set-up already stands this in: start each test with no calls.
   announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
@@ -44,7 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  appFlags.shouldShowTutorial = true;
+  tutorialFlag.reset();
 });
 
 /** Time passes in small steps, so that measurements answered in between start their animations. */

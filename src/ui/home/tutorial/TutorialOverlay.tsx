@@ -70,7 +70,7 @@ export function TutorialOverlay({
 
   // Once over, the dashboard has the focus again, on the card the tutorial ended on.
   useEffect(() => {
-    if (finished) focusView(tutorial.targets[index]?.keyTarget.current ?? null);
+    if (finished) focusView(tutorial.targets[index]?.targetRef.current ?? null);
   }, [finished, tutorial, index]);
 
   const moveIn = useCallback(() => {
@@ -92,7 +92,7 @@ export function TutorialOverlay({
       .then(() =>
         Promise.all([
           measureOverlay(root.current),
-          measureTarget(current.keyTarget.current),
+          measureTarget(current.targetRef.current),
           Promise.all(current.keepClear.map(({ view }) => measureTarget(view.current))),
           measureFloor(floorView),
         ]),

@@ -18,7 +18,7 @@ export type KeepClear = { view: RefObject<View | null>; above?: boolean };
 /** One step of the tutorial: the view to highlight, and the texts above and below it. */
 export class TargetFocus {
   readonly identify: string;
-  readonly keyTarget: RefObject<View | null>;
+  readonly targetRef: RefObject<View | null>;
   /** What screen readers call the highlighted area. */
   readonly label: string;
   /** What screen readers say when the step appears: its texts, or else the label. */
@@ -34,7 +34,7 @@ export class TargetFocus {
 
   constructor(options: {
     identify: string;
-    keyTarget: RefObject<View | null>;
+    targetRef: RefObject<View | null>;
     label: string;
     description?: string;
     contents: readonly TargetContent[];
@@ -44,7 +44,7 @@ export class TargetFocus {
     beforeFocus?: () => Promise<void>;
   }) {
     this.identify = options.identify;
-    this.keyTarget = options.keyTarget;
+    this.targetRef = options.targetRef;
     this.label = options.label;
     this.description = options.description ?? options.label;
     this.contents = options.contents;

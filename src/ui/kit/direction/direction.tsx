@@ -1,42 +1,11 @@
 import type { ReactElement, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  I18nManager,
-  Platform,
-  StyleSheet,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-// Everything about the reading direction, on phones and in the browser.
+// The drawing of the reading direction, on phones and in the browser. (Setting the app's
+// direction at start-up: src/services/direction.ts.)
 
 const web = Platform.OS === 'web';
-
-/**
- * Sets the app's direction at start-up. Phones mirror the layout natively for an Arabic device;
- * when the start language differs from the device's direction (a remembered language), the new
- * direction applies from the next start. In the browser the page itself carries the direction:
- * `dir` on <html> mirrors every row and aligns text to its start, and the libraries that ask
- * I18nManager (Paper, the drawer) are told too.
- */
-export function applyDirection(language: string, rightToLeft: boolean): void {
-  if (!web) {
-    I18nManager.allowRTL(true);
-    if (I18nManager.isRTL !== rightToLeft) I18nManager.forceRTL(rightToLeft);
-    return;
-  }
-  if (typeof document !== 'undefined') {
-    document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
-    document.documentElement.lang = language;
-  }
-  const constants = {
-    isRTL: rightToLeft,
-    doLeftAndRightSwapInRTL: true,
-    localeIdentifier: language,
-  };
-  Object.assign(I18nManager, { isRTL: rightToLeft, getConstants: () => constants });
-}
 
 /** Whether the app reads right to left (Arabic): the one name for the text direction flag. */
 export function useIsRtl(): boolean {

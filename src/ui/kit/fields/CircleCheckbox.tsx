@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { imageSource } from '@/services/images';
 import { contrastColor, moreContrastIdleIcon, useMoreContrast } from '@/ui/kit/theme/contrast';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { Press } from '@/ui/kit/press/Press';
+import { useKitPictures } from '@/ui/kit/pictures/KitPictures';
 
 export type CircleCheckboxProps = {
   /** Checked or not, as the owner stores it. */
@@ -41,18 +41,14 @@ export function CircleCheckbox({
   const checked = value;
   // With more contrast an empty box gets a grey ring: its pale fill alone vanishes on white.
   const more = useMoreContrast();
+  const { checkMark } = useKitPictures();
   const look = [
     styles.circle,
     { backgroundColor: checked ? contrastColor(activeColor, more) : inactiveColor },
     more && !checked && styles.ringed,
   ];
   const mark = checked && (
-    <Image
-      source={imageSource('assets/images/check_mark.png')}
-      style={styles.mark}
-      accessible={false}
-      testID="circleCheckbox.mark"
-    />
+    <Image source={checkMark} style={styles.mark} accessible={false} testID="circleCheckbox.mark" />
   );
   if (!accessible) {
     // Inside a row that speaks for it, the box is only its look: no role, no Tab stop and no

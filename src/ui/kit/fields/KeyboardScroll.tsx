@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
-import { View, type ScrollViewProps, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,
@@ -7,6 +7,7 @@ import {
 } from 'react-native-keyboard-controller';
 
 import { spacing } from '@/ui/kit/theme/tokens';
+import type { KeyboardScrollProps, KeyboardViews } from './KeyboardScroll.types';
 
 /**
  * Follows the phone keyboard for the pieces below; once, around the whole app. It picks up Android
@@ -18,11 +19,6 @@ export function KeyboardRoot({ children }: { children: ReactNode }): ReactElemen
 
 /** Room left between a focused field and the top of the keyboard. */
 export const keyboardClearance = spacing.lg;
-
-export type KeyboardScrollProps = ScrollViewProps & {
-  /** Room kept between the focused field and the keyboard; `keyboardClearance` unless given. */
-  bottomOffset?: number;
-};
 
 type Footer = { height: number; setHeight: (height: number) => void };
 
@@ -81,3 +77,6 @@ export function KeyboardFooter({ onLayout, ...props }: ViewProps): ReactElement 
     />
   );
 }
+
+// The browser's twin, KeyboardScroll.web.tsx, answers to the same types.
+void ({ KeyboardRoot, KeyboardScroll, KeyboardLift, KeyboardFooter } satisfies KeyboardViews);

@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View, type ViewProps } from 'react-native';
 
-import type { KeyboardScrollProps } from './KeyboardScroll';
+import type { KeyboardScrollProps, KeyboardViews } from './KeyboardScroll.types';
 
 // Browsers shrink the page for their own on-screen keyboard and scroll the focused field into
 // view, so the browser build keeps the keyboard library out: plain views with the same props.
@@ -25,3 +25,6 @@ export function KeyboardLift(props: ViewProps): ReactElement {
 export function KeyboardFooter(props: ViewProps): ReactElement {
   return <View {...props} />;
 }
+
+// The phones' twin, KeyboardScroll.tsx, answers to the same types.
+void ({ KeyboardRoot, KeyboardScroll, KeyboardLift, KeyboardFooter } satisfies KeyboardViews);

@@ -1,5 +1,7 @@
 import type { View } from 'react-native';
 
+import type { FocusView } from './focusView.types';
+
 const focusable = '[tabindex]:not([tabindex="-1"]), button, a[href], input, textarea';
 
 /**
@@ -14,3 +16,6 @@ export function focusView(view: View | null): void {
     : element.querySelector<HTMLElement>(focusable);
   control?.focus();
 }
+
+// The phones' twin, focusView.ts, answers to the same types.
+void ({ focusView } satisfies { focusView: FocusView });

@@ -1,5 +1,6 @@
 import { contrastColor } from '@/ui/kit/theme/contrast';
 import { UiKit } from '@/ui/kit/theme/colors';
+import type { InstallKeyboardSupport } from './keyboard.types';
 
 // Roles whose own key is Space as well as Enter. The browser's pressables answer Space only as
 // buttons, so for these the key becomes the click that presses them.
@@ -112,3 +113,6 @@ export function installKeyboardSupport(): void {
   document.addEventListener('keydown', onKeyDown);
   document.addEventListener('focusin', onFocusIn);
 }
+
+// The phones' twin, keyboard.ts, answers to the same types.
+void ({ installKeyboardSupport } satisfies { installKeyboardSupport: InstallKeyboardSupport });

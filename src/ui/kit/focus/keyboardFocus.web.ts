@@ -1,5 +1,7 @@
 import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 
+import type { IsKeyboardFocus } from './keyboardFocus.types';
+
 /**
  * Whether a focus came from the keyboard (Tab), not from a click or a tap on the control: the
  * browser shows its focus ring in exactly that case.
@@ -12,3 +14,6 @@ export function isKeyboardFocus(event: NativeSyntheticEvent<TargetedEvent>): boo
     return false;
   }
 }
+
+// The phones' twin, keyboardFocus.ts, answers to the same types.
+void ({ isKeyboardFocus } satisfies { isKeyboardFocus: IsKeyboardFocus });

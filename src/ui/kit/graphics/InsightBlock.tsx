@@ -1,22 +1,28 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { imageSource, type ImagePath } from '@/services/images';
-import { insightTrackHeight, type InsightModel } from '@/model/InsightModel';
 import { AppText } from '@/ui/kit/text/AppText';
 import { Divider } from '@/ui/kit/layout/Divider';
 import { UiKit } from '@/ui/kit/theme/colors';
 import { spacing } from '@/ui/kit/theme/tokens';
 
+/** The height of the track each day's bar stands in. */
+const insightTrackHeight = 29;
+
+/** One day of the week: its looked-up one-letter label and its bar's height, 0 to the track's. */
+type InsightDay = { day: string; value: number };
+
 type InsightBlockProps = {
-  insights: readonly InsightModel[];
+  insights: readonly InsightDay[];
   /** Today, Monday 1 ... Sunday 7: its letter is drawn in purple. */
   weekday: number;
+  /** The pictures beside the best and the worst day. */
+  faces: { best: ImageSourcePropType; worst: ImageSourcePropType };
 };
 
 /** The white "Insight" block: a week of small bars, then the best and the worst day. */
-export function InsightBlock({ insights, weekday }: InsightBlockProps): ReactElement {
+export function InsightBlock({ insights, weekday, faces }: InsightBlockProps): ReactElement {
   const { t } = useTranslation();
   return (
     <View style={styles.block}>
@@ -29,14 +35,14 @@ export function InsightBlock({ insights, weekday }: InsightBlockProps): ReactEle
         ))}
       </View>
       <PerformanceRow
-        picture="assets/images/happysmile.png"
+        picture={faces.best}
         title={t('Best Performance')}
         day={t('Monday')}
         figure={t('10')}
       />
       <Divider />
       <PerformanceRow
-        picture="assets/images/sadsmile.png"
+        picture={faces.worst}
         title={t('Worst Performance')}
         day={t('Wednesday')}
         figure={t('6')}
@@ -45,7 +51,7 @@ export function InsightBlock({ insights, weekday }: InsightBlockProps): ReactEle
   );
 }
 
-function DayBar({ insight, today }: { insight: InsightModel; today: boolean }): ReactElement {
+function DayBar({ insight, today }: { insight: InsightDay; today: boolean }): ReactElement {
   const height = Math.min(Math.max(insight.value, 0), insightTrackHeight);
   return (
     <View style={styles.day}>
@@ -63,12 +69,17 @@ function DayBar({ insight, today }: { insight: InsightModel; today: boolean }): 
   );
 }
 
-type PerformanceRowProps = { picture: ImagePath; title: string; day: string; figure: string };
+type PerformanceRowProps = {
+  picture: ImageSourcePropType;
+  title: string;
+  day: string;
+  figure: string;
+};
 
 function PerformanceRow({ picture, title, day, figure }: PerformanceRowProps): ReactElement {
   return (
     <View style={styles.row}>
-      <Image source={imageSource(picture)} style={styles.face} accessibilityIgnoresInvertColors />
+      <Image source={picture} style={styles.face} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <AppText weight="medium">{title}</AppText>
         <AppText preset="caption" color={UiKit.inactiveButtonColor}>

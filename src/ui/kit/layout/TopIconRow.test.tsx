@@ -9,7 +9,9 @@ import {
   stackRoutes,
   userEvent,
 } from '@/test/render';
-import { topIconRow } from './TopIconRow';
+import { TopIconRow } from './TopIconRow';
+
+const logo = { uri: 'logo.png' };
 
 describe('top icon row', () => {
   it('closes the screen that shows it when no callback is given', async () => {
@@ -26,7 +28,7 @@ describe('top icon row', () => {
       const navigation = useNavigation();
       return (
         <>
-          {topIconRow({ onBackPressed })}
+          <TopIconRow logo={logo} onBackPressed={onBackPressed} />
           <Button title="probe" onPress={() => navigation.goBack()} />
         </>
       );
@@ -37,7 +39,7 @@ describe('top icon row', () => {
   });
 
   it('keeps an unseen twin of the arrow that nothing can press or reach', async () => {
-    await renderInApp(topIconRow());
+    await renderInApp(<TopIconRow logo={logo} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     const spacer = screen.getByTestId('topIconRow.spacer', { includeHiddenElements: true });
     expect(isHiddenFromAccessibility(spacer)).toBe(true);

@@ -1,24 +1,28 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useBrowserBack } from '@/navigation/browserHistory';
-import { imageSource } from '@/services/images';
 import { BackButton } from '@/ui/kit/buttons/BackButton';
 import { sizes } from '@/ui/kit/theme/tokens';
 
-type TopIconRowProps = { onBackPressed?: () => void };
+type TopIconRowProps = {
+  /** The app's logo picture. */
+  logo: ImageSourcePropType;
+  /** What the arrow does; closing the topmost screen unless given. */
+  onBackPressed?: () => void;
+};
 
-/** A back arrow, the centred logo, and an unseen twin of the arrow that keeps the logo centred. */
-function TopIconRow({ onBackPressed }: TopIconRowProps): ReactElement {
+/**
+ * The top icon row of the sign-in screen and the sign-up flow: a back arrow, the centred logo,
+ * and an unseen twin of the arrow that keeps the logo centred.
+ */
+export function TopIconRow({ logo, onBackPressed }: TopIconRowProps): ReactElement {
   const { t } = useTranslation();
-  // In the browser, its back button does what this arrow does.
-  const back = useBrowserBack(onBackPressed);
   return (
     <View style={styles.row}>
-      <BackButton onPress={back} />
+      <BackButton onPress={onBackPressed} />
       <Image
-        source={imageSource('assets/images/logoIcon.png')}
+        source={logo}
         style={styles.logo}
         accessibilityRole="image"
         accessibilityLabel={t('Trelio')}
@@ -34,11 +38,6 @@ function TopIconRow({ onBackPressed }: TopIconRowProps): ReactElement {
       />
     </View>
   );
-}
-
-/** The top icon row of the sign-in screen and the sign-up flow. */
-export function topIconRow({ onBackPressed }: TopIconRowProps = {}): ReactElement {
-  return <TopIconRow onBackPressed={onBackPressed} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, type KeyboardEvent } from 'react';
 
-export type Turn = 1 | -1;
+import type { Turn, UsePagerKeys } from './usePagerKeys.types';
+
+export type { Turn };
 
 /**
  * Props for a focusable pager in the browser: the arrow keys turn its pages. In Arabic the pages
@@ -28,3 +30,6 @@ export function usePagerKeys(
   );
   return { onKeyDown };
 }
+
+// The phones' twin, usePagerKeys.ts, answers to the same types.
+void ({ usePagerKeys } satisfies { usePagerKeys: UsePagerKeys });

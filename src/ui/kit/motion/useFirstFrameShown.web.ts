@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import type { UseFirstFrameShown } from './useFirstFrameShown.types';
+
 /**
  * False while a screen draws its first frame, true once that frame is on the screen. A screen
  * opened by a tap is drawn inside that tap: what it leaves for the second frame does not hold
@@ -21,3 +23,6 @@ export function useFirstFrameShown(): boolean {
   }, [shown]);
   return shown;
 }
+
+// The phones' twin, useFirstFrameShown.ts, answers to the same types.
+void ({ useFirstFrameShown } satisfies { useFirstFrameShown: UseFirstFrameShown });

@@ -26,6 +26,7 @@ export const UiKit = {
   black: '#000000',
   grey: '#9E9E9E',
   lightGrey: '#E0E0E0',
+  blueGrey: '#607D8B',
   transparent: 'transparent',
   // Material's action sheet: its title and message in 54 % black, its actions in 87 % black, and
   // the ripple of a pressed action.

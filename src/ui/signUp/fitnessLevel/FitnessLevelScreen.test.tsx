@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { act, fireEvent, renderInApp, screen } from '@/test/render';
-import { barRowWidth } from '@/ui/fitnessMeter/meterGeometry';
+import { barRowWidth } from './meter/meterGeometry';
 import { FitnessLevelScreen } from './FitnessLevelScreen';
 
 // A phone 400 wide: the zones end at 132 (0.33) and 264 (0.66); a drag is taken from 0.13 to 1.05

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FitnessMeter } from '@/ui/fitnessMeter/FitnessMeter';
+import { FitnessMeter } from './meter/FitnessMeter';
 import { AppText, spacing, UiKit } from '@/ui/kit';
 import { StepColumn, StepHeading } from '../StepColumn';
 import { fitnessLevels, levelAt, type FitnessLevel } from './fitnessLevels';

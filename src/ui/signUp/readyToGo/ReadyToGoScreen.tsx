@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushAndRemoveUntil, type NavigationContext } from '@/navigation/navigate';
+import { pushAndRemoveUntil } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
 import { AppText, moreContrastVeil, Press, spacing, UiKit, useMoreContrast } from '@/ui/kit';
 
 /** The end of sign-up; "Get Started" leaves the app container as the only screen. */
 export function ReadyToGoScreen(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const veil = useMoreContrast() && { backgroundColor: moreContrastVeil };
   return (

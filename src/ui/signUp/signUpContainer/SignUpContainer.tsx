@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { push, type NavigationContext } from '@/navigation/navigate';
+import { useBrowserBack } from '@/navigation/browserHistory';
+import { push } from '@/navigation/navigate';
+import { imageSource } from '@/services/images';
 import {
   Cover,
   KeyboardFooter,
@@ -12,7 +14,7 @@ import {
   mainButton,
   spacing,
   TextButton,
-  topIconRow,
+  TopIconRow,
   UiKit,
 } from '@/ui/kit';
 import { CodeVerificationScreen } from '../codeVerification/CodeVerificationScreen';
@@ -51,7 +53,7 @@ const stepsWithNotNow = [4, 10];
 
 /** Carries a new person through sign-up, one step at a time; nothing entered is collected. */
 export function SignUpContainer(): ReactElement {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const [currentStep, setCurrentStep] = useState(0);
   const turn = useTurnGuard();
@@ -76,13 +78,15 @@ export function SignUpContainer(): ReactElement {
     turn.begin();
     setCurrentStep(currentStep - 1);
   };
+  // In the browser, its back button does what the arrow does.
+  const arrowBack = useBrowserBack(back);
 
   return (
     <SafeAreaView style={styles.screen}>
       {/* "Continue" rides on the keyboard; the step above it scrolls in what is left. */}
       <KeyboardLift style={styles.screen}>
         <StepProgressBar totalSteps={steps.length} currentStep={currentStep + 1} />
-        {topIconRow({ onBackPressed: back })}
+        <TopIconRow logo={imageSource('assets/images/logoIcon.png')} onBackPressed={arrowBack} />
         <SignUpPager pages={steps} page={currentStep} onTurnEnd={turn.end} />
         <KeyboardFooter style={styles.actions}>
           {mainButton(forward, t('Continue'))}

@@ -4,14 +4,18 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { imageSource } from '@/services/images';
 import { paperTheme } from '@/theme';
 import { DirectionView } from '@/ui/kit/direction/direction';
 import { KeyboardRoot } from '@/ui/kit/fields/KeyboardScroll';
+import { KitPicturesProvider, type KitPictures } from '@/ui/kit/pictures/KitPictures';
 import { RootView } from '@/ui/RootView';
+
+const kitPictures: KitPictures = { checkMark: imageSource('assets/images/check_mark.png') };
 
 /**
  * Everything a screen expects above it: the gesture root, the reading direction of the current
- * language, safe-area insets and the Material theme. The app and the component
+ * language, safe-area insets, the Material theme and the kit's pictures. The app and the component
  * tests wrap their screens in this one list, so a test sees what a person sees.
  */
 export function AppProviders({ children }: { children: ReactNode }): ReactElement {
@@ -21,7 +25,9 @@ export function AppProviders({ children }: { children: ReactNode }): ReactElemen
       <DirectionView direction={i18n.dir()} style={styles.fill}>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
-            <KeyboardRoot>{children}</KeyboardRoot>
+            <KeyboardRoot>
+              <KitPicturesProvider value={kitPictures}>{children}</KitPicturesProvider>
+            </KeyboardRoot>
           </PaperProvider>
         </SafeAreaProvider>
       </DirectionView>
