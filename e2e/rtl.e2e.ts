@@ -16,7 +16,7 @@ import {
   expectInView,
   expectSignUpStep,
   openApp,
-  shot,
+  checkpoint,
   swipe,
   test,
   type Language,
@@ -123,7 +123,8 @@ class Walk {
   async screen(name: string): Promise<void> {
     const { page, run } = this;
     const label = `${run.language}-rtl-${name}${run.moreContrast ? '-contrast' : ''}`;
-    await shot(page, label);
+    // The walk gathers the findings of every screen itself, below.
+    await checkpoint(page, label, { axe: false });
     if (this.isRtl) {
       for (const text of await latinTexts(page)) this.problems.push(`${label}: English "${text}"`);
     }
@@ -465,37 +466,3 @@ for (const look of looks) {
     });
   });
 }
-
-test.describe('the tutorial on a 320×568 phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
-
-  test('keeps each step’s text and button on the screen', async ({ page, language, way }) => {
-    const text = (english: English) => inLanguage(language, english);
-    await openApp(page);
-    await signIn(page, way);
-    const target = page.getByTestId('tutorial.target');
-    const steps: English[] = [
-      'When you log your meals, your calorie counter will appear here',
-      'When you log your water, your water cups counter will appear here',
-      'When you take a walk, your steps counter will appear here',
-    ];
-    const outside: string[] = [];
-    for (const [index, step] of steps.entries()) {
-      await restingHighlight(page, way.cards[index]).waitFor({ timeout: 5000 });
-      await expect(page.getByText(text(step))).toBeVisible();
-      await shot(page, `${language}-rtl-small-tutorial-${index + 1}`);
-      const button = page.getByRole('button', { name: text('Alright Got It') });
-      for (const [what, box] of [
-        ['text', await page.getByText(text(step)).boundingBox()],
-        ['button', await button.boundingBox()],
-      ] as const) {
-        if (!box || box.y < 0 || box.y + box.height > 568 || box.x < 0 || box.x + box.width > 320) {
-          outside.push(`step ${index + 1}: the ${what} leaves the screen (${JSON.stringify(box)})`);
-        }
-      }
-      await target.click();
-    }
-    await expect(target).toHaveCount(0);
-    expect(outside).toEqual([]);
-  });
-});

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { endTutorial, restingHighlight, signIn } from './dashboard';
-import { expect, expectSignUpStep, openApp, shot, test } from './fixtures';
+import { expect, expectSignUpStep, openApp, checkpoint, test } from './fixtures';
 import { expectAtRest } from './rest';
 import { inLanguage, type English } from './texts';
 
@@ -175,7 +175,7 @@ async function look(
   name: string,
   { wholeWords = false } = {},
 ): Promise<void> {
-  await shot(page, name);
+  await checkpoint(page, name, { axe: false });
   const findings = await textFindings(page, wholeWords);
   if (findings.length > 0) found[name] = findings;
 }
