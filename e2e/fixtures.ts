@@ -152,6 +152,25 @@ export const playingTimeline = (page: Page): Locator[] => [
 ];
 
 /**
+ * Waits until the screen has come to rest: two pictures taken a few frames apart agree, so that
+ * a highlight still gliding or a list still being drawn is not taken for the screen at rest (two
+ * pictures one right after the other can agree mid-move on a busy machine). A screen that keeps
+ * moving is left to the comparison after three seconds.
+ */
+async function atRest(page: Page): Promise<void> {
+  const deadline = Date.now() + 3000;
+  let picture = await page.screenshot({ scale: 'css' });
+  while (Date.now() < deadline) {
+    await page.evaluate(
+      `new Promise((done) => { let frames = 0; const next = () => (++frames < 8 ? requestAnimationFrame(next) : done()); requestAnimationFrame(next); })`,
+    );
+    const next = await page.screenshot({ scale: 'css' });
+    if (next.equals(picture)) return;
+    picture = next;
+  }
+}
+
+/**
  * A screen the journey has reached: compared with its committed picture
  * (e2e/screenshots/<project>/<name>.png, `npm run test:e2e:update-screenshots` takes them anew),
  * then handed to axe-core for its serious findings (`axe: false` where the walk gathers its own).
@@ -175,6 +194,7 @@ export async function checkpoint(
         )
         .toBe(true);
       const hidden = await page.addStyleTag({ content: unsteady });
+      await atRest(page);
       await expect(page).toHaveScreenshot(`${name}.png`, { mask });
       await hidden.evaluate((style) => (style as HTMLStyleElement).remove());
       if (axe) await expectNoSeriousFindings(page, name);

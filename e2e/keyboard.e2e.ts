@@ -236,12 +236,14 @@ test.describe('dialogs opened with the keyboard', { tag: '@en' }, () => {
     const dialog = page.getByRole('dialog', { name: 'Choose your country' });
     await expect(dialog).toBeVisible();
     await expectFocus(page, 'heading Choose your country');
+    // Pictured with the focus on the heading: the row Tab reaches next hangs on how much of the
+    // long list has been drawn by then.
+    await checkpoint(page, 'en-keyboard-05-country-focus');
     await page.keyboard.press('Shift+Tab');
     await expectFocus(page, 'button Cancel');
     await page.keyboard.press('Tab');
     await expect.poll(() => focused(page)).not.toBe('button Cancel');
     await expectFocusInside(page, '[role="dialog"][aria-labelledby]');
-    await checkpoint(page, 'en-keyboard-05-country-focus');
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(country).toBeFocused();

@@ -17,6 +17,7 @@ import {
   expectSignUpStep,
   openApp,
   checkpoint,
+  playingTimeline,
   swipe,
   test,
   type Language,
@@ -120,11 +121,11 @@ class Walk {
   }
 
   /** Pictures the screen, reads its texts in Arabic and hands it to axe-core. */
-  async screen(name: string): Promise<void> {
+  async screen(name: string, { mask }: { mask?: Locator[] } = {}): Promise<void> {
     const { page, run } = this;
     const label = `${run.language}-rtl-${name}${run.moreContrast ? '-contrast' : ''}`;
     // The walk gathers the findings of every screen itself, below.
-    await checkpoint(page, label, { axe: false });
+    await checkpoint(page, label, { axe: false, mask });
     if (this.isRtl) {
       for (const text of await latinTexts(page)) this.problems.push(`${label}: English "${text}"`);
     }
@@ -405,7 +406,7 @@ for (const look of looks) {
       // The player has slid up (its timeline moves on while it plays).
       await expectAtRest(page.getByRole('button', { name: text('Close player'), exact: true }));
       await expect(page.getByTestId('player.duration')).toBeVisible();
-      await walk.screen('27-player');
+      await walk.screen('27-player', { mask: playingTimeline(page) });
       // The timeline is media: it runs left to right in Arabic too.
       const position = await page.getByTestId('player.position').boundingBox();
       const duration = await page.getByTestId('player.duration').boundingBox();

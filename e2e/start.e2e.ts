@@ -1,5 +1,6 @@
 import { arabicWay, endTutorial, englishWay } from './dashboard';
 import { expect, expectInView, openApp, checkpoint, swipe, test } from './fixtures';
+import { installClock } from './steadyPage';
 import { arabic } from './texts';
 
 const titles = [
@@ -12,9 +13,13 @@ test.describe('start-up in English', { tag: '@en' }, () => {
   test('shows the splash spinner, then the carousel that swipes and stops at both ends', async ({
     page,
   }) => {
+    await installClock(page);
     await openApp(page);
     await expect(page.getByRole('progressbar')).toBeVisible();
+    // The splash stays two seconds: the page's clock holds it for its picture.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
     await checkpoint(page, 'en-01-splash');
+    await page.clock.resume();
     await expect(page.getByText(titles[0])).toBeVisible({ timeout: 5000 });
     await expect(page).toHaveTitle('Trelio');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
