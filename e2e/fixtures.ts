@@ -152,18 +152,17 @@ export const playingTimeline = (page: Page): Locator[] => [
 ];
 
 /**
- * Waits until the screen has come to rest: two pictures taken a few frames apart agree, so that
- * a highlight still gliding or a list still being drawn is not taken for the screen at rest (two
- * pictures one right after the other can agree mid-move on a busy machine). A screen that keeps
- * moving is left to the comparison after three seconds.
+ * Waits until the screen has come to rest: two pictures taken a tenth of a second apart agree, so
+ * that a highlight still gliding or a list still being drawn is not taken for the screen at rest
+ * (two pictures one right after the other can agree mid-move on a busy machine). The pause is
+ * the test's own, not the page's: a page whose clock a test holds draws no frames of its own. A
+ * screen that keeps moving is left to the comparison after three seconds.
  */
 async function atRest(page: Page): Promise<void> {
   const deadline = Date.now() + 3000;
   let picture = await page.screenshot({ scale: 'css' });
   while (Date.now() < deadline) {
-    await page.evaluate(
-      `new Promise((done) => { let frames = 0; const next = () => (++frames < 8 ? requestAnimationFrame(next) : done()); requestAnimationFrame(next); })`,
-    );
+    await new Promise((done) => setTimeout(done, 100));
     const next = await page.screenshot({ scale: 'css' });
     if (next.equals(picture)) return;
     picture = next;
