@@ -70,10 +70,9 @@ test.describe('the home dashboard', () => {
     await installClock(page);
     await openApp(page);
 
-    await test.step('the dashboard after sign-in', async () => {
+    await test.step('sign-in', async () => {
       await signIn(page, words);
       await page.mouse.move(195, 780); // no hover left on a card from the sign-in tap
-      await checkpoint(page, `${words.prefix}-home-01-dashboard`);
     });
 
     await test.step('the tutorial, card by card', async () => {
@@ -96,6 +95,9 @@ test.describe('the home dashboard', () => {
       }
       await expect(target).toHaveCount(0);
       await expect(page.getByRole('heading', { name: words.cards[0] })).toHaveCount(0);
+      // The dashboard is pictured once the tutorial that comes over it a second after sign-in
+      // is over: before, the picture would race it.
+      await checkpoint(page, `${words.prefix}-home-01-dashboard`);
     });
 
     await test.step('each card opens its screen, and back returns', async () => {

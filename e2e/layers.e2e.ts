@@ -242,6 +242,8 @@ test.describe('a double tap', () => {
     await nextFrames(page);
     await expectPath(page, '/home');
     await gone(page.getByText(words(language)('3 glasses'), { exact: true }));
+    // Pictured past the first-run tutorial, which comes over the dashboard a second after it.
+    await endTutorial(page, way);
     await checkpoint(page, `${language}-layers-05-home-after-double-tap`);
   });
 
