@@ -1,6 +1,6 @@
 import { arabicWay, endTutorial, englishWay } from './dashboard';
 import { expect, expectInView, openApp, checkpoint, swipe, test } from './fixtures';
-import { installClock } from './steadyPage';
+import { holdClock, installClock } from './steadyPage';
 import { arabic } from './texts';
 
 const titles = [
@@ -17,7 +17,7 @@ test.describe('start-up in English', { tag: '@en' }, () => {
     await openApp(page);
     await expect(page.getByRole('progressbar')).toBeVisible();
     // The splash stays two seconds: the page's clock holds it for its picture.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
+    await holdClock(page);
     await checkpoint(page, 'en-01-splash');
     await page.clock.resume();
     await expect(page.getByText(titles[0])).toBeVisible({ timeout: 5000 });

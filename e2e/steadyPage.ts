@@ -59,3 +59,19 @@ export async function letTimePass(page: Page, ms: number): Promise<void> {
     `new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))`,
   );
 }
+
+/**
+ * Stops the page's clock a moment from now (its timers and frames wait until `page.clock.resume`).
+ * The moment is in the page's future when the call arrives, however busy the machine: a later
+ * one is tried if it was already past.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let ahead = 100; ; ahead *= 2) {
+    try {
+      await page.clock.pauseAt((await page.evaluate<number>('Date.now()')) + ahead);
+      return;
+    } catch (error) {
+      if (ahead >= 1600 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
