@@ -134,7 +134,12 @@ export const pathOf = (page: Page): string => new URL(page.url()).pathname;
  * What a checkpoint leaves out of its picture, for a reason the call gives: `mask` paints over
  * what it finds.
  */
-export type CheckpointOptions = { mask?: Locator[]; axe?: boolean };
+export type CheckpointOptions = {
+  mask?: Locator[];
+  axe?: boolean;
+  /** false for a page whose clock the test holds: its fonts would not finish arriving. */
+  fonts?: boolean;
+};
 
 /**
  * Hidden in every picture: the confetti's pieces go where the frames that happened to be drawn
@@ -179,12 +184,12 @@ async function atRest(page: Page): Promise<void> {
 export async function checkpoint(
   page: Page,
   name: string,
-  { mask, axe = true }: CheckpointOptions = {},
+  { mask, axe = true, fonts = true }: CheckpointOptions = {},
 ): Promise<void> {
   await test.step(
     `checkpoint ${name}`,
     async () => {
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      if (fonts) await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await expect
         .poll(() =>
           page.evaluate(() =>

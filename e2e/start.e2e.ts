@@ -1,3 +1,4 @@
+import { expectNoSeriousFindings } from './axe';
 import { arabicWay, endTutorial, englishWay } from './dashboard';
 import { expect, expectInView, openApp, checkpoint, swipe, test } from './fixtures';
 import { holdClock, installClock } from './steadyPage';
@@ -16,10 +17,13 @@ test.describe('start-up in English', { tag: '@en' }, () => {
     await installClock(page);
     await openApp(page);
     await expect(page.getByRole('progressbar')).toBeVisible();
-    // The splash stays two seconds: the page's clock holds it for its picture.
+    // The splash stays two seconds: the page's clock holds it for its picture, which has no text
+    // to wait for the fonts of. axe-core and its change of look wait for frames, which a held
+    // clock does not draw: they look at the splash once the clock runs on, in the time it has left.
     await holdClock(page);
-    await checkpoint(page, 'en-01-splash');
+    await checkpoint(page, 'en-01-splash', { fonts: false, axe: false });
     await page.clock.resume();
+    await expectNoSeriousFindings(page, 'en-01-splash');
     await expect(page.getByText(titles[0])).toBeVisible({ timeout: 5000 });
     await expect(page).toHaveTitle('Trelio');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
