@@ -139,6 +139,11 @@ export type CheckpointOptions = {
   axe?: boolean;
   /** false for a page whose clock the test holds: its fonts would not finish arriving. */
   fonts?: boolean;
+  /**
+   * For the tutorial's highlight, which swells and shrinks by 5 points for as long as it shows:
+   * up to 3 % of the pixels (the band it swells into) may differ from the picture.
+   */
+  pulsing?: boolean;
 };
 
 /**
@@ -184,7 +189,7 @@ async function atRest(page: Page): Promise<void> {
 export async function checkpoint(
   page: Page,
   name: string,
-  { mask, axe = true, fonts = true }: CheckpointOptions = {},
+  { mask, axe = true, fonts = true, pulsing = false }: CheckpointOptions = {},
 ): Promise<void> {
   await test.step(
     `checkpoint ${name}`,
@@ -199,7 +204,10 @@ export async function checkpoint(
         .toBe(true);
       const hidden = await page.addStyleTag({ content: unsteady });
       await atRest(page);
-      await expect(page).toHaveScreenshot(`${name}.png`, { mask });
+      await expect(page).toHaveScreenshot(`${name}.png`, {
+        mask,
+        ...(pulsing && { maxDiffPixelRatio: 0.03 }),
+      });
       await hidden.evaluate((style) => (style as HTMLStyleElement).remove());
       if (axe) await expectNoSeriousFindings(page, name);
     },

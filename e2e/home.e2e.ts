@@ -81,7 +81,9 @@ test.describe('the home dashboard', () => {
         await expect(page.getByText(text)).toBeVisible({ timeout: 4000 });
         await expect(page.getByRole('button', { name: words.gotIt })).toBeVisible();
         await expect(restingHighlight(page, words.cards[step])).toBeVisible();
-        await checkpoint(page, `${words.prefix}-home-0${step + 2}-tutorial-${step + 1}`);
+        await checkpoint(page, `${words.prefix}-home-0${step + 2}-tutorial-${step + 1}`, {
+          pulsing: true,
+        });
         const box = await target.boundingBox();
         const cardBox = await card(page, words.cards[step]).boundingBox();
         expect(box).not.toBeNull();
@@ -174,7 +176,7 @@ test.describe('the tutorial on a 320×568 phone', () => {
     for (const [index, step] of steps.entries()) {
       await restingHighlight(page, way.cards[index]).waitFor({ timeout: 5000 });
       await expect(page.getByText(text(step))).toBeVisible();
-      await checkpoint(page, `${language}-home-small-tutorial-${index + 1}`);
+      await checkpoint(page, `${language}-home-small-tutorial-${index + 1}`, { pulsing: true });
       const button = page.getByRole('button', { name: text('Alright Got It') });
       for (const [what, box] of [
         ['text', await page.getByText(text(step)).boundingBox()],

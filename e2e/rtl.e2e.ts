@@ -121,11 +121,14 @@ class Walk {
   }
 
   /** Pictures the screen, reads its texts in Arabic and hands it to axe-core. */
-  async screen(name: string, { mask }: { mask?: Locator[] } = {}): Promise<void> {
+  async screen(
+    name: string,
+    { mask, pulsing }: { mask?: Locator[]; pulsing?: boolean } = {},
+  ): Promise<void> {
     const { page, run } = this;
     const label = `${run.language}-rtl-${name}${run.moreContrast ? '-contrast' : ''}`;
     // The walk gathers the findings of every screen itself, below.
-    await checkpoint(page, label, { axe: false, mask });
+    await checkpoint(page, label, { axe: false, mask, pulsing });
     if (this.isRtl) {
       for (const text of await latinTexts(page)) this.problems.push(`${label}: English "${text}"`);
     }
@@ -253,7 +256,7 @@ for (const look of looks) {
       await openApp(page);
       await signIn(page, way);
       await restingHighlight(page, way.cards[0]).waitFor({ timeout: 5000 });
-      await walk.screen('10-tutorial');
+      await walk.screen('10-tutorial', { pulsing: true });
       await walkTutorial(page, way);
       await page.mouse.move(195, 780);
       await walk.screen('11-home');

@@ -173,9 +173,13 @@ async function look(
   page: Page,
   found: Found,
   name: string,
-  { wholeWords = false, mask }: { wholeWords?: boolean; mask?: Locator[] } = {},
+  {
+    wholeWords = false,
+    mask,
+    pulsing,
+  }: { wholeWords?: boolean; mask?: Locator[]; pulsing?: boolean } = {},
 ): Promise<void> {
-  await checkpoint(page, name, { axe: false, mask });
+  await checkpoint(page, name, { axe: false, mask, pulsing });
   const findings = await textFindings(page, wholeWords);
   if (findings.length > 0) found[name] = findings;
 }
@@ -225,7 +229,7 @@ test.describe('texts at 200 %', { tag: '@large-text' }, () => {
     // on to the next one.
     for (const [step, card] of way.cards.entries()) {
       await restingHighlight(page, card).waitFor({ timeout: 6000 });
-      await look(page, found, name(`05-tutorial-${step + 1}`));
+      await look(page, found, name(`05-tutorial-${step + 1}`), { pulsing: true });
       if (step < 2) await target.click();
     }
     await button('Alright Got It').click();
