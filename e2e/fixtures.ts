@@ -141,7 +141,7 @@ export type CheckpointOptions = {
   fonts?: boolean;
   /**
    * For the tutorial's highlight, which swells and shrinks by 5 points for as long as it shows:
-   * up to 3 % of the pixels (the band it swells into) may differ from the picture.
+   * up to 5 % of the pixels (the band it swells into, wider at 200 % text) may differ.
    */
   pulsing?: boolean;
 };
@@ -206,7 +206,7 @@ export async function checkpoint(
       await atRest(page);
       await expect(page).toHaveScreenshot(`${name}.png`, {
         mask,
-        ...(pulsing && { maxDiffPixelRatio: 0.03 }),
+        ...(pulsing && { maxDiffPixelRatio: 0.05 }),
       });
       await hidden.evaluate((style) => (style as HTMLStyleElement).remove());
       if (axe) await expectNoSeriousFindings(page, name);
