@@ -23,6 +23,13 @@ const looks = {
   'large-text': { zoom: 2 },
 } satisfies Record<string, Project['use']>;
 
+/**
+ * Each screen's committed picture (e2e/screenshots/<project>/<name>.png): a pixel that moves
+ * fails the test. CSS animations are run to their end and the caret is hidden for the picture.
+ */
+const pictures = { animations: 'disabled', caret: 'hide' } as const;
+const expectations = { timeout: 10_000, toHaveScreenshot: pictures };
+
 const lookTags = Object.keys(looks)
   .filter((look) => look !== 'default')
   .map((look) => `@${look}`);
@@ -33,6 +40,11 @@ const projects: Project[] = (['en', 'ar'] as const).flatMap((language) => {
   return Object.entries(looks).map(([look, use]) => ({
     name: look === 'default' ? language : `${language}-${look}`,
     use: { language, ...use },
+    // Pictures are kept at one pixel to a CSS pixel; the 200 % pages are half as many CSS pixels
+    // across, so theirs keep every device pixel instead, to stay as legible as the rest.
+    ...(look === 'large-text' && {
+      expect: { ...expectations, toHaveScreenshot: { ...pictures, scale: 'device' } },
+    }),
     ...(look === 'default'
       ? { grepInvert: tagged([other, ...lookTags]) }
       : { grep: tagged([`@${look}`]), grepInvert: tagged([other]) }),
@@ -52,7 +64,8 @@ export default defineConfig<Options>({
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
   timeout: 90_000,
-  expect: { timeout: 10_000 },
+  expect: expectations,
+  snapshotPathTemplate: '{testDir}/screenshots/{projectName}/{arg}{ext}',
   outputDir: 'artifacts/test-results',
   reporter: [['list'], ['html', { outputFolder: 'artifacts/report', open: 'never' }]],
   use: {

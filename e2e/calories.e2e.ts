@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousFindings } from './axe';
 import { arabicWay, englishWay, openDashboard, type Way } from './dashboard';
-import { expect, openApp, shot, test, untilTouchable } from './fixtures';
+import { expect, openApp, checkpoint, test, untilTouchable } from './fixtures';
+import { installClock, letTimePass } from './steadyPage';
 
 type Words = Way & {
   nutrition: string;
@@ -87,8 +87,7 @@ test.describe('the calories screen', () => {
     await openDashboard(page, words);
     await page.getByRole('button', { name: new RegExp(`^${words.nutrition} `) }).click();
     await expect(page.getByText(words.consumed)).toBeVisible();
-    await shot(page, `${words.prefix}-calories-01-top`);
-    await expectNoSeriousFindings(page, `${words.prefix}-calories-01-top`);
+    await checkpoint(page, `${words.prefix}-calories-01-top`);
     const before = await figures(page, words);
     expect(before.every(Boolean)).toBe(true);
 
@@ -107,8 +106,7 @@ test.describe('the calories screen', () => {
     }
 
     await page.getByText(words.avocado).scrollIntoViewIfNeeded();
-    await shot(page, `${words.prefix}-calories-02-collapsed`);
-    await expectNoSeriousFindings(page, `${words.prefix}-calories-02-collapsed`);
+    await checkpoint(page, `${words.prefix}-calories-02-collapsed`);
     await expect(page.getByText(words.tunaNote)).toHaveCount(0);
 
     // Rows open one by one and stay open independently, across both cards.
@@ -117,8 +115,7 @@ test.describe('the calories screen', () => {
     await foodRow(page, words.bigMac).click();
     await expect(page.getByText(words.bigMacNote)).toBeVisible();
     await page.getByText(words.avocado).scrollIntoViewIfNeeded();
-    await shot(page, `${words.prefix}-calories-03-expanded`);
-    await expectNoSeriousFindings(page, `${words.prefix}-calories-03-expanded`);
+    await checkpoint(page, `${words.prefix}-calories-03-expanded`);
 
     // The strip closes its own row only; the row without a note does nothing.
     await page.getByRole('button', { name: words.tunaNote }).click();
@@ -130,8 +127,7 @@ test.describe('the calories screen', () => {
     // The app bar's add button: choose a kind and foods, Add, and every figure is as before.
     await page.getByRole('button', { name: words.addMeal }).last().click();
     await expect(dialogTitle(page, words)).toBeVisible();
-    await shot(page, `${words.prefix}-calories-04-dialog`);
-    await expectNoSeriousFindings(page, `${words.prefix}-calories-04-dialog`);
+    await checkpoint(page, `${words.prefix}-calories-04-dialog`);
     await page.getByRole('radio', { name: words.dinner }).click();
     await page.getByRole('radio', { name: words.snack }).click();
     await page.getByRole('checkbox', { name: words.milk }).click();
@@ -141,8 +137,7 @@ test.describe('the calories screen', () => {
       words.milk,
       words.eggs,
     ]);
-    await shot(page, `${words.prefix}-calories-05-dialog-chosen`);
-    await expectNoSeriousFindings(page, `${words.prefix}-calories-05-dialog-chosen`);
+    await checkpoint(page, `${words.prefix}-calories-05-dialog-chosen`);
     await page.getByRole('button', { name: words.add, exact: true }).click();
     await expect(dialogTitle(page, words)).toHaveCount(0);
     expect(await figures(page, words)).toEqual(before);
@@ -155,13 +150,14 @@ test.describe('the add-meal dialog from the container', () => {
     'stays on a tap beside the card and closes with the back key',
     { tag: '@en' },
     async ({ page }) => {
+      await installClock(page);
       await openApp(page);
       await openDashboard(page, english);
       await page.getByRole('button', { name: english.addMeal }).click();
       await expect(dialogTitle(page, english)).toBeVisible();
       await untilTouchable(page, { x: 15, y: 420 });
       await page.mouse.click(15, 420); // the dimmed strip beside the card
-      await page.waitForTimeout(500); // a dialog that took the tap would have slid away by now
+      await letTimePass(page, 1000); // a dialog that took the tap would have gone by now
       await expect(dialogTitle(page, english)).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(dialogTitle(page, english)).toHaveCount(0);
@@ -185,14 +181,12 @@ test.describe('the add-meal dialog from the container', () => {
       await openDashboard(page, words);
       await page.getByRole('button', { name: words.addMeal }).click();
       await expect(dialogTitle(page, words)).toBeVisible();
-      await shot(page, `${words.prefix}-add-meal-small-01`);
-      await expectNoSeriousFindings(page, `${words.prefix}-add-meal-small-01`);
+      await checkpoint(page, `${words.prefix}-add-meal-small-01`);
       const add = page.getByRole('button', { name: words.add, exact: true });
       await add.scrollIntoViewIfNeeded();
       const box = await add.boundingBox();
       expect(box!.y + box!.height).toBeLessThanOrEqual(568 - 40);
-      await shot(page, `${words.prefix}-add-meal-small-02-scrolled`);
-      await expectNoSeriousFindings(page, `${words.prefix}-add-meal-small-02-scrolled`);
+      await checkpoint(page, `${words.prefix}-add-meal-small-02-scrolled`);
       await add.click();
       await expect(dialogTitle(page, words)).toHaveCount(0);
     });

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoSeriousFindings } from './axe';
 import {
   arabicWay,
   destinations,
@@ -9,7 +8,7 @@ import {
   openDestination,
   type Way,
 } from './dashboard';
-import { expect, openApp, restingBox, shot, test, untilTouchable } from './fixtures';
+import { expect, openApp, restingBox, checkpoint, test, untilTouchable } from './fixtures';
 
 type Words = Way & {
   normalPost: string;
@@ -131,8 +130,7 @@ test.describe('the community', () => {
     await openApp(page);
     await openDestination(page, words, destinations.community);
     await expect(page.getByText(words.gainWeight, { exact: true })).toBeVisible();
-    await shot(page, `${words.prefix}-community-01-feed`);
-    await expectNoSeriousFindings(page, `${words.prefix}-community-01-feed`);
+    await checkpoint(page, `${words.prefix}-community-01-feed`);
 
     const normalCard = page.getByRole('article', { name: words.normalPost, exact: true });
     await normalCard.getByRole('button', { name: words.like }).click();
@@ -155,8 +153,7 @@ test.describe('the community', () => {
     await pollCard.getByRole('button', { name: words.like }).click();
     await pollCard.scrollIntoViewIfNeeded();
     await expect.poll(() => likeCounts(page, words)).toEqual(['46', '45', '46']);
-    await shot(page, `${words.prefix}-community-02-feed-poll-liked`);
-    await expectNoSeriousFindings(page, `${words.prefix}-community-02-feed-poll-liked`);
+    await checkpoint(page, `${words.prefix}-community-02-feed-poll-liked`);
     const option = await pollCard.getByText(words.gainWeight, { exact: true }).boundingBox();
     await page.mouse.click(option!.x + option!.width / 2, option!.y + option!.height / 2);
     await expect(page.getByRole('heading', { name: words.comments })).toBeVisible();
@@ -164,8 +161,7 @@ test.describe('the community', () => {
     await expect(shown(page.getByText('45', { exact: true }))).toHaveCount(1);
     await expect(shown(page.getByRole('button', { name: words.like }))).toHaveCount(0);
     await expect(page.getByText(words.commentBy)).toBeVisible();
-    await shot(page, `${words.prefix}-community-03-detail-poll`);
-    await expectNoSeriousFindings(page, `${words.prefix}-community-03-detail-poll`);
+    await checkpoint(page, `${words.prefix}-community-03-detail-poll`);
 
     // The bar opens the sheet with the field focused on its pre-filled text.
     await page.getByRole('button', { name: words.writeComment }).click();
@@ -178,12 +174,10 @@ test.describe('the community', () => {
     await slidUp(page.getByRole('heading', { name: words.createComment }));
     const postButton = await page.getByRole('button', { name: words.post }).boundingBox();
     expect(postButton!.y + postButton!.height).toBeLessThanOrEqual(844);
-    await shot(page, `${words.prefix}-community-04-sheet`);
-    await expectNoSeriousFindings(page, `${words.prefix}-community-04-sheet`);
+    await checkpoint(page, `${words.prefix}-community-04-sheet`);
 
     await field.fill(`${words.typed}\n${'long text '.repeat(400)}`);
-    await shot(page, `${words.prefix}-community-05-sheet-typed`);
-    await expectNoSeriousFindings(page, `${words.prefix}-community-05-sheet-typed`);
+    await checkpoint(page, `${words.prefix}-community-05-sheet-typed`);
     await page.getByRole('button', { name: words.post }).click();
     await expect(page.getByRole('heading', { name: words.createComment })).toHaveCount(0);
     await expect(shown(page.getByText(words.commentBy))).toHaveCount(1);
@@ -227,8 +221,7 @@ test.describe('the community', () => {
       await card.click({ position: { x: 300, y: 20 } });
       await expect(page.getByRole('heading', { name: words.comments })).toBeVisible();
       await expect(shown(page.getByText('45', { exact: true }))).toHaveCount(1);
-      await shot(page, `${words.prefix}-community-06-detail-${kind}`);
-      await expectNoSeriousFindings(page, `${words.prefix}-community-06-detail-${kind}`);
+      await checkpoint(page, `${words.prefix}-community-06-detail-${kind}`);
       await page.getByRole('button', { name: words.back }).click();
       await expect(page.getByRole('heading', { name: words.comments })).toHaveCount(0);
     }
@@ -246,8 +239,7 @@ test.describe('the community', () => {
     // Tile 2 breaks its message after the first sentence.
     const tile = await page.getByText(words.lineBreakTile[0], { exact: false }).first().innerText();
     expect(tile).toContain(`${words.lineBreakTile[0]}\n${words.lineBreakTile[1]}`);
-    await shot(page, `${words.prefix}-notifications-01`);
-    await expectNoSeriousFindings(page, `${words.prefix}-notifications-01`);
+    await checkpoint(page, `${words.prefix}-notifications-01`);
     await page.getByRole('button', { name: words.back }).click();
     await expect(page.getByText(words.greeting)).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { destinations, openDashboard, openDestination, trackerCard } from './dashboard';
-import { expect, expectSignUpStep, openApp, shot, test } from './fixtures';
+import { expect, expectSignUpStep, openApp, checkpoint, test } from './fixtures';
 import { inLanguage, type English } from './texts';
 
 // What the browser alone can get wrong about the app's small controls: tooltips on touch, hover
@@ -77,7 +77,7 @@ test.describe('tooltips', () => {
       await expect(tooltip).toHaveText(t('Achievement'));
       await expect(tooltip).toHaveCSS('opacity', '1');
       await expectUnder(page, tooltip, trophy);
-      await shot(page, `${way.prefix}-controls-01-trophy-tooltip`);
+      await checkpoint(page, `${way.prefix}-controls-01-trophy-tooltip`);
     });
     // It goes a moment after the finger lifts, and the trophy was not pressed.
     await expect(tooltip).toHaveCount(0);
@@ -120,7 +120,7 @@ test.describe('tooltips', () => {
     await download.click();
     await expect(download).not.toBeChecked();
     await expectTrackSeen(download);
-    await shot(page, `${way.prefix}-controls-02-playlist-switch-off`);
+    await checkpoint(page, `${way.prefix}-controls-02-playlist-switch-off`);
   });
 });
 
@@ -195,7 +195,7 @@ test.describe('on a phone 320 wide', () => {
     for (const side of ['x', 'y', 'width', 'height'] as const) {
       expect(Math.abs(drawn[side] - rounded[side]), side).toBeLessThan(1);
     }
-    await shot(page, `${way.prefix}-controls-03-feed-320`);
+    await checkpoint(page, `${way.prefix}-controls-03-feed-320`);
   });
 
   test('the water banner: "Set reminder" on one line, and its cross takes a tap 20 points off its middle', async ({
@@ -210,7 +210,7 @@ test.describe('on a phone 320 wide', () => {
     const link = page.getByText(t('Set reminder'));
     await expect(link).toBeVisible();
     expect(await link.evaluate((element) => element.getClientRects().length)).toBe(1);
-    await shot(page, `${way.prefix}-controls-04-water-banner-320`);
+    await checkpoint(page, `${way.prefix}-controls-04-water-banner-320`);
 
     const close = page.getByRole('button', { name: t('Close'), exact: true });
     const box = (await close.boundingBox())!;
@@ -284,7 +284,7 @@ test('sign-up: the code cells take a pasted code with words around it, and never
   for (const digit of ['4', '8', '2', '1']) {
     await expect(page.getByText(digit, { exact: true })).toBeVisible();
   }
-  await shot(page, 'en-controls-05-code-pasted');
+  await checkpoint(page, 'en-controls-05-code-pasted');
 });
 
 test('calories: the dashed line from a food to its note is left out for screen readers', async ({

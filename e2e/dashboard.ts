@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { reseed } from './steadyPage';
 import { inLanguage, type English } from './texts';
 
 /** The texts the way to the dashboard goes through, in one language. */
@@ -94,6 +95,8 @@ export async function openDestination(
     await signIn(page, way);
     await endTutorial(page, way);
   } else await openDashboard(page, way);
+  // A destination that shuffles what it shows draws the same order however the way there went.
+  await reseed(page);
   await page
     .getByRole('button', { name: inLanguage(way.language, to.button), exact: to.exact })
     .first()

@@ -1,9 +1,11 @@
 import { test as base, expect, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { expectNoSeriousFindings } from './axe';
+import { steadyPage } from './steadyPage';
 import { wayIn, type Way } from './dashboard';
 
 export { expect };
@@ -14,8 +16,6 @@ type Box = { x: number; y: number; width: number; height: number };
 
 /** What a project sets: the phone's language and how many times larger it shows everything. */
 export type Options = { language: Language; zoom: number };
-
-const screenshotDir = join(__dirname, '..', 'artifacts', 'screenshots');
 
 /** What the podcast's address answers: the 12-second tone, a 404, a file that is not audio, or nobody. */
 export type AudioMode = 'tone' | 'missing' | 'garbage' | 'down';
@@ -82,19 +82,22 @@ type Fixtures = {
 
 /**
  * A phone-sized touch screen (390×844, or that in fewer CSS pixels when zoomed) in the project's
- * language. Every error the page throws fails the test.
+ * language, on a steady day with seeded random numbers. Every error the page throws fails the test.
  */
 export const test = base.extend<Options & Fixtures, { audioServer: AudioServer }>({
   language: ['en', { option: true }],
   zoom: [1, { option: true }],
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
   locale: async ({ language }, use) => use(language === 'ar' ? 'ar-EG' : 'en-US'),
+  // The day a screen shows does not hang on where the machine is.
+  timezoneId: async ({}, use) => use('UTC'),
   viewport: async ({ zoom }, use) =>
     use({ width: Math.round(390 / zoom), height: Math.round(844 / zoom) }),
   deviceScaleFactor: async ({ zoom }, use) => use(2 * zoom),
   page: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript({ content: steadyPage });
     await use(page);
     expect(errors, 'errors thrown in the page').toEqual([]);
   },
@@ -133,20 +136,88 @@ export async function openApp(
 export const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
 /**
- * Keeps a picture of what the person sees, under artifacts/screenshots, once the screen has come
- * to rest: page turns, fades and ripples run out (pictures taken one after another agree). A
- * screen that keeps moving (a spinner, a playing timeline) is taken as it is after a second.
+ * What a checkpoint leaves out of its picture, for a reason the call gives: `mask` paints over
+ * what it finds.
  */
-export async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(screenshotDir, { recursive: true });
-  const deadline = Date.now() + 1000;
-  let picture = await page.screenshot();
-  for (;;) {
-    const next = await page.screenshot();
-    if (next.equals(picture) || Date.now() > deadline) break;
+export type CheckpointOptions = {
+  mask?: Locator[];
+  axe?: boolean;
+  /** false for a page whose clock the test holds: its fonts would not finish arriving. */
+  fonts?: boolean;
+  /**
+   * For the tutorial's highlight, which swells and shrinks by 5 points for as long as it shows:
+   * up to 5 % of the pixels (the band it swells into, wider at 200 % text) may differ.
+   */
+  pulsing?: boolean;
+};
+
+/**
+ * Hidden in every picture: the confetti's pieces go where the frames that happened to be drawn
+ * took them, which no seed fixes (the walking tests see them fly in checks of their own).
+ */
+const unsteady = '[data-testid="confetti.piece"] { visibility: hidden !important; }';
+
+/**
+ * Painted over in a picture of a playing player: the position and its slider move with the
+ * sound, a second at a time.
+ */
+export const playingTimeline = (page: Page): Locator[] => [
+  page.getByTestId('player.position'),
+  page.getByRole('slider'),
+];
+
+/**
+ * Waits until the screen has come to rest: two pictures taken a tenth of a second apart agree, so
+ * that a highlight still gliding or a list still being drawn is not taken for the screen at rest
+ * (two pictures one right after the other can agree mid-move on a busy machine). The pause is
+ * the test's own, not the page's: a page whose clock a test holds draws no frames of its own. A
+ * screen that keeps moving is left to the comparison after three seconds.
+ */
+async function atRest(page: Page): Promise<void> {
+  const deadline = Date.now() + 3000;
+  let picture = await page.screenshot({ scale: 'css' });
+  while (Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 100));
+    const next = await page.screenshot({ scale: 'css' });
+    if (next.equals(picture)) return;
     picture = next;
   }
-  writeFileSync(join(screenshotDir, `${name}.png`), picture);
+}
+
+/**
+ * A screen the journey has reached: compared with its committed picture
+ * (e2e/screenshots/<project>/<name>.png, `npm run test:e2e:update-screenshots` takes them anew),
+ * then handed to axe-core for its serious findings (`axe: false` where the walk gathers its own).
+ * The picture is taken once the app's fonts and pictures are in and two pictures one after the
+ * other agree, with CSS animations run to their end and the text caret hidden.
+ */
+export async function checkpoint(
+  page: Page,
+  name: string,
+  { mask, axe = true, fonts = true, pulsing = false }: CheckpointOptions = {},
+): Promise<void> {
+  await test.step(
+    `checkpoint ${name}`,
+    async () => {
+      if (fonts) await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+          ),
+        )
+        .toBe(true);
+      const hidden = await page.addStyleTag({ content: unsteady });
+      await atRest(page);
+      await expect(page).toHaveScreenshot(`${name}.png`, {
+        mask,
+        ...(pulsing && { maxDiffPixelRatio: 0.05 }),
+      });
+      await hidden.evaluate((style) => (style as HTMLStyleElement).remove());
+      if (axe) await expectNoSeriousFindings(page, name);
+    },
+    { box: true },
+  );
 }
 
 /**

@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousFindings } from './axe';
 import { endTutorial, englishWay, signIn, wayIn } from './dashboard';
-import { expect, expectInView, expectSignUpStep, openApp, pathOf, shot, test } from './fixtures';
+import {
+  expect,
+  expectInView,
+  expectSignUpStep,
+  openApp,
+  pathOf,
+  checkpoint,
+  test,
+} from './fixtures';
 import { inLanguage, type English } from './texts';
 
 // The page the tab showed before the app: the browser's back reaching it means it left the app.
@@ -42,8 +49,7 @@ test.describe('the browser back button', () => {
     await expect(page.getByText(text('Sign in with'))).toHaveCount(0);
     await expectInView(page, text(carousel[0]));
     await expectPath(page, '/welcome');
-    await shot(page, `${language}-history-01-carousel-after-back`);
-    await expectNoSeriousFindings(page, `${language}-history-01-carousel-after-back`);
+    await checkpoint(page, `${language}-history-01-carousel-after-back`);
 
     await signIn(page, wayIn(language));
     await expectPath(page, '/home');
@@ -75,8 +81,7 @@ test.describe('the browser back button', () => {
       await expect(heading(page, 'Choose food')).toHaveCount(0);
       await expect(page.getByText('Good morning,')).toBeVisible();
       await expectPath(page, '/home');
-      await shot(page, 'en-history-02-home-after-back');
-      await expectNoSeriousFindings(page, 'en-history-02-home-after-back');
+      await checkpoint(page, 'en-history-02-home-after-back');
 
       await back(page);
       await expectLeftTheApp(page);
@@ -106,6 +111,7 @@ test.describe('the browser back button', () => {
     'after logout leaves the app, and the forward button does not bring the dashboard back',
     { tag: '@en' },
     async ({ page }) => {
+      const popstates = await countPopstates(page);
       await openApp(page, { after: before });
       await signIn(page, englishWay);
       await endTutorial(page, englishWay);
@@ -119,9 +125,11 @@ test.describe('the browser back button', () => {
       await expect(page.getByText(carousel[0])).toBeVisible();
       await expectPath(page, '/welcome');
 
-      // Forward must change nothing: the carousel stays, with nothing after it.
+      // Forward must change nothing: the app steps back over the entry it reached (a second
+      // popstate), and the carousel stays, with nothing after it.
+      const heard = await popstates();
       await page.goForward({ waitUntil: 'commit' });
-      await page.waitForTimeout(800); // the time a forward step would take to show a screen
+      await expect.poll(popstates).toBeGreaterThanOrEqual(heard + 2);
       await expectPath(page, '/welcome');
       await expectInView(page, carousel[0]);
       await expect(heading(page, 'Notifications')).toHaveCount(0);
@@ -189,6 +197,22 @@ test.describe('the browser back button', () => {
     },
   );
 });
+
+/**
+ * Counts the page's popstates (the browser's back and forward, and the app's own steps through
+ * history), heard before the app's own listener can stop them. Call it before the app opens.
+ */
+async function countPopstates(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const heard = { count: 0 };
+    Object.assign(window, { trelioPopstates: heard });
+    window.addEventListener('popstate', () => (heard.count += 1), { capture: true });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { trelioPopstates: { count: number } }).trelioPopstates.count,
+    );
+}
 
 /**
  * Keeps every path the address bar shows from each page load on, in order, so that a path the app

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { arabicWay, englishWay, openDashboard, restingHighlight, trackerCard } from './dashboard';
-import { expect, expectSignUpStep, openApp, shot, test } from './fixtures';
+import { checkpoint, expect, expectSignUpStep, openApp, test } from './fixtures';
 import { expectAtRest } from './rest';
 import { arabic } from './texts';
 
@@ -71,7 +71,7 @@ test.describe('the keyboard in the browser', { tag: '@en' }, () => {
     const water = trackerCard(page, 'Water');
     await tabTo(page, water);
     expect(await focusOutline(page)).toBe('solid 3px');
-    await shot(page, 'en-keyboard-01-focus-ring');
+    await checkpoint(page, 'en-keyboard-01-focus-ring');
     await page.keyboard.press('Enter');
     await expect(page.getByText('3 glasses', { exact: true })).toBeVisible();
 
@@ -110,13 +110,13 @@ test.describe('a keyboard-only journey', { tag: '@en' }, () => {
     // Carousel: the link to sign in, pressed with Enter.
     await tabTo(page, page.getByRole('link', { name: englishWay.signIn }));
     expect(await focused(page)).toBe('link Sign in');
-    await shot(page, 'en-keyboard-09-link-focus');
+    await checkpoint(page, 'en-keyboard-09-link-focus');
     await page.keyboard.press('Enter');
 
     // Sign-in: Continue, pressed with Space.
     await tabTo(page, page.getByRole('button', { name: englishWay.continue }));
     expect(await focused(page)).toBe('button Continue');
-    await shot(page, 'en-keyboard-10-continue-focus');
+    await checkpoint(page, 'en-keyboard-10-continue-focus');
     await page.keyboard.press('Space');
     await expect(page.getByText(englishWay.greeting)).toBeVisible();
 
@@ -151,7 +151,7 @@ test.describe('a keyboard-only journey', { tag: '@en' }, () => {
       'page',
     );
     await expect(menu.getByRole('button', { name: 'Podcast' })).not.toHaveAttribute('aria-current');
-    await shot(page, 'en-keyboard-02-drawer-focus');
+    await checkpoint(page, 'en-keyboard-02-drawer-focus');
     await page.keyboard.press('Shift+Tab');
     await expectFocus(page, 'button Logout');
     for (let stop = 0; stop < 6; stop += 1) {
@@ -173,7 +173,7 @@ test.describe('a keyboard-only journey', { tag: '@en' }, () => {
     // The add-meal dialog: opened with Space, focus on its heading, Tab goes round inside it.
     const addMeal = page.getByRole('button', { name: 'Add meal' });
     await tabTo(page, addMeal);
-    await shot(page, 'en-keyboard-11-add-meal-button-focus');
+    await checkpoint(page, 'en-keyboard-11-add-meal-button-focus');
     await page.keyboard.press('Space');
     const dialog = page.getByRole('dialog', { name: 'Choose food' });
     await expect(dialog).toBeVisible();
@@ -183,7 +183,7 @@ test.describe('a keyboard-only journey', { tag: '@en' }, () => {
     await expect.poll(() => focused(page)).not.toBe('heading Choose food');
     const first = await focused(page);
     await expectFocusInside(page, dialogBox);
-    await shot(page, 'en-keyboard-03-add-meal-focus');
+    await checkpoint(page, 'en-keyboard-03-add-meal-focus');
     await page.keyboard.press('Shift+Tab');
     await expectFocus(page, 'button Add');
     await page.keyboard.press('Tab');
@@ -212,11 +212,11 @@ test.describe('a keyboard-only journey', { tag: '@en' }, () => {
       'button Add',
     ]);
     await expect(dialog.getByRole('checkbox', { name: 'Milk' })).toBeChecked();
-    await shot(page, 'en-keyboard-12-add-focus');
+    await checkpoint(page, 'en-keyboard-12-add-focus');
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
     await expectFocus(page, 'button Add meal');
-    await shot(page, 'en-keyboard-04-focus-back');
+    await checkpoint(page, 'en-keyboard-04-focus-back');
   });
 });
 
@@ -228,7 +228,7 @@ test.describe('dialogs opened with the keyboard', { tag: '@en' }, () => {
     const getStarted = page.getByRole('button', { name: 'Get Started' });
     await expect(getStarted).toBeVisible({ timeout: 8000 });
     await tabTo(page, getStarted);
-    await shot(page, 'en-keyboard-13-get-started-focus');
+    await checkpoint(page, 'en-keyboard-13-get-started-focus');
     await page.keyboard.press('Enter');
     const country = page.getByLabel('United States +1', { exact: true });
     await tabTo(page, country);
@@ -236,12 +236,14 @@ test.describe('dialogs opened with the keyboard', { tag: '@en' }, () => {
     const dialog = page.getByRole('dialog', { name: 'Choose your country' });
     await expect(dialog).toBeVisible();
     await expectFocus(page, 'heading Choose your country');
+    // Pictured with the focus on the heading: the row Tab reaches next hangs on how much of the
+    // long list has been drawn by then.
+    await checkpoint(page, 'en-keyboard-05-country-focus');
     await page.keyboard.press('Shift+Tab');
     await expectFocus(page, 'button Cancel');
     await page.keyboard.press('Tab');
     await expect.poll(() => focused(page)).not.toBe('button Cancel');
     await expectFocusInside(page, '[role="dialog"][aria-labelledby]');
-    await shot(page, 'en-keyboard-05-country-focus');
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(country).toBeFocused();
@@ -273,7 +275,7 @@ test.describe('dialogs opened with the keyboard', { tag: '@en' }, () => {
     const celebration = page.getByRole('dialog', { name: /^Goal Achieved!/ });
     await expect(celebration).toBeVisible();
     await expectFocus(page, 'heading Goal Achieved! Share with friends');
-    await shot(page, 'en-keyboard-06-celebration-focus');
+    await checkpoint(page, 'en-keyboard-06-celebration-focus');
     await page.keyboard.press('Shift+Tab');
     await expectFocus(page, 'button Close');
     await page.keyboard.press('Tab');
@@ -306,7 +308,7 @@ test.describe('dialogs opened with the keyboard', { tag: '@en' }, () => {
     await page.keyboard.press('Tab');
     await expect.poll(() => focused(page)).not.toBe('button Post');
     await expectFocusInside(page, '[role="dialog"][aria-labelledby]');
-    await shot(page, 'en-keyboard-07-comment-focus');
+    await checkpoint(page, 'en-keyboard-07-comment-focus');
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await expectFocus(page, 'button Write comment..');
@@ -374,7 +376,7 @@ test.describe('switches and destinations', { tag: '@en' }, () => {
     const push = page.getByRole('switch', { name: 'Push Notifications' });
     await tabTo(page, push);
     expect(await focusOutline(page)).toBe('solid 3px');
-    await shot(page, 'en-keyboard-08-switch-focus');
+    await checkpoint(page, 'en-keyboard-08-switch-focus');
     await expect(push).toBeChecked();
     await page.keyboard.press('Space');
     await expect(push).not.toBeChecked();
@@ -389,12 +391,12 @@ test.describe('the keyboard in Arabic', { tag: '@ar' }, () => {
     await expect(page.getByText(arabicWay.carousel)).toBeVisible({ timeout: 8000 });
     await tabTo(page, page.getByRole('button', { name: arabic('Get Started') }));
     expect(await focusOutline(page)).toBe('solid 3px');
-    await shot(page, 'ar-keyboard-04-get-started-focus');
+    await checkpoint(page, 'ar-keyboard-04-get-started-focus');
     await tabTo(page, page.getByRole('link', { name: arabicWay.signIn }));
-    await shot(page, 'ar-keyboard-05-link-focus');
+    await checkpoint(page, 'ar-keyboard-05-link-focus');
     await page.keyboard.press('Enter');
     await tabTo(page, page.getByRole('button', { name: arabicWay.continue }));
-    await shot(page, 'ar-keyboard-06-continue-focus');
+    await checkpoint(page, 'ar-keyboard-06-continue-focus');
   });
 
   test('moves into the drawer from the right and back to the menu button, and round the dialog', async ({
@@ -407,18 +409,18 @@ test.describe('the keyboard in Arabic', { tag: '@ar' }, () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: arabic('Menu') })).toBeVisible();
     await expectFocus(page, `button ${arabic('Home')}`);
-    await shot(page, 'ar-keyboard-01-drawer-focus');
+    await checkpoint(page, 'ar-keyboard-01-drawer-focus');
     await page.keyboard.press('Escape');
     await expect(menuButton).toBeFocused();
 
     const addMeal = page.getByRole('button', { name: arabic('Add meal') });
     await tabTo(page, addMeal);
-    await shot(page, 'ar-keyboard-03-add-meal-button-focus');
+    await checkpoint(page, 'ar-keyboard-03-add-meal-button-focus');
     await page.keyboard.press('Enter');
     await expectFocus(page, `heading ${arabic('Choose food')}`);
     await page.keyboard.press('Shift+Tab');
     await expectFocus(page, `button ${arabic('Add')}`);
-    await shot(page, 'ar-keyboard-02-add-meal-focus');
+    await checkpoint(page, 'ar-keyboard-02-add-meal-focus');
     await page.keyboard.press('Escape');
     await expect(addMeal).toBeFocused();
   });

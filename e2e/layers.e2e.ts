@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { endTutorial, signIn, trackerCard } from './dashboard';
-import { expect, expectSignUpStep, openApp, pathOf, shot, test, type Language } from './fixtures';
+import {
+  expect,
+  expectSignUpStep,
+  openApp,
+  pathOf,
+  checkpoint,
+  test,
+  type Language,
+} from './fixtures';
 import { inLanguage, type English } from './texts';
 
 // The browser's back with something laid over a screen, and taps that come twice.
@@ -75,7 +83,7 @@ test.describe('the browser back with something laid over a screen', () => {
     await gone(celebration);
     await expect(statistic).toBeVisible();
     await expectPath(page, '/walking');
-    await shot(page, `${language}-layers-01-walking-after-back`);
+    await checkpoint(page, `${language}-layers-01-walking-after-back`);
     await forwardOpensNothing(page);
     await gone(celebration);
 
@@ -116,7 +124,7 @@ test.describe('the browser back with something laid over a screen', () => {
     await gone(sheet);
     await expect(writeBar).toBeVisible();
     await expectPath(page, '/post');
-    await shot(page, `${language}-layers-02-post-after-back`);
+    await checkpoint(page, `${language}-layers-02-post-after-back`);
     await forwardOpensNothing(page);
     await gone(sheet);
 
@@ -183,7 +191,7 @@ test.describe('the browser back with something laid over a screen', () => {
     await gone(dialog);
     await expect(phoneStep).toBeVisible();
     await expectPath(page, '/sign-up');
-    await shot(page, `${language}-layers-03-phone-step-after-back`);
+    await checkpoint(page, `${language}-layers-03-phone-step-after-back`);
     await forwardOpensNothing(page);
     await gone(dialog);
 
@@ -214,7 +222,7 @@ test.describe('the browser back with something laid over a screen', () => {
     await gone(sheet);
     await expectSignUpStep(page, 6);
     await expectPath(page, '/sign-up');
-    await shot(page, `${language}-layers-04-profile-picture-after-back`);
+    await checkpoint(page, `${language}-layers-04-profile-picture-after-back`);
     await forwardOpensNothing(page);
     await gone(sheet);
   });
@@ -234,7 +242,9 @@ test.describe('a double tap', () => {
     await nextFrames(page);
     await expectPath(page, '/home');
     await gone(page.getByText(words(language)('3 glasses'), { exact: true }));
-    await shot(page, `${language}-layers-05-home-after-double-tap`);
+    // Pictured past the first-run tutorial, which comes over the dashboard a second after it.
+    await endTutorial(page, way);
+    await checkpoint(page, `${language}-layers-05-home-after-double-tap`);
   });
 
   test('on a screen’s back arrow closes it, and the dashboard under the finger takes nothing', async ({
@@ -273,7 +283,7 @@ test.describe('a double tap', () => {
       await expect(dialog).toBeVisible();
       await nextFrames(page);
       await expect(dialog).toBeVisible();
-      await shot(page, `${language}-layers-06-country-dialog-after-double-tap`);
+      await checkpoint(page, `${language}-layers-06-country-dialog-after-double-tap`);
     },
   );
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from './axe';
 import { openDashboard, signIn } from './dashboard';
-import { expect, openApp, shot, test } from './fixtures';
+import { expect, openApp, checkpoint, test } from './fixtures';
 import { expectAtRest } from './rest';
 import { inLanguage, type English } from './texts';
 
@@ -88,8 +88,7 @@ test.describe('with reduced motion', { tag: '@reduced-motion' }, () => {
       await expect(page.locator(':focus')).toHaveAttribute('aria-label', card);
       // A screen reader says the focused highlight's name, then its description: the texts.
       expect(await focusedDescription(page)).toContain(text);
-      await shot(page, `${language}-motion-0${step + 1}-tutorial`);
-      if (step === 0) await expectNoSeriousFindings(page, `${language}-motion-01-tutorial`);
+      await checkpoint(page, `${language}-motion-0${step + 1}-tutorial`);
 
       // Tab goes round the dialog's own controls only: the highlight and "Alright Got It".
       const reached = new Set<string>();
@@ -112,7 +111,7 @@ test.describe('with reduced motion', { tag: '@reduced-motion' }, () => {
         ),
       )
       .toContain(w('Daily Steps'));
-    await shot(page, `${language}-motion-04-dashboard`);
+    await checkpoint(page, `${language}-motion-04-dashboard`);
   });
 
   test('opens a food note with no fade', async ({ page, language, way }) => {
@@ -126,7 +125,7 @@ test.describe('with reduced motion', { tag: '@reduced-motion' }, () => {
     const note = page.getByText(w('High carb (300 gr per slice)'), { exact: true });
     await note.waitFor();
     expect(await seenOpacity(note)).toBe(1);
-    await shot(page, `${language}-motion-05-food-note`);
+    await checkpoint(page, `${language}-motion-05-food-note`);
   });
 });
 
@@ -175,7 +174,7 @@ for (const look of carouselLooks) {
         .replace('{{page}}', '2')
         .replace('{{pages}}', '3');
       await expect.poll(() => liveText(page)).toBe(position);
-      await shot(page, `${language}-motion-carousel-${reduce ? 'still' : 'moving'}-02`);
+      await checkpoint(page, `${language}-motion-carousel-${reduce ? 'still' : 'moving'}-02`);
 
       await page.keyboard.press(next);
       await page.keyboard.press(next); // past the last page: stays there
@@ -221,7 +220,7 @@ test.describe(
         .replace('{{page}}', '2')
         .replace('{{pages}}', '3');
       await expect.poll(() => liveText(page)).toBe(position);
-      await shot(page, `${language}-motion-premium-02`);
+      await checkpoint(page, `${language}-motion-premium-02`);
     });
   },
 );

@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousFindings } from './axe';
 import { arabicWay, destinations, englishWay, openDestination, type Way } from './dashboard';
-import { expect, openApp, shot, test as base, untilTouchable } from './fixtures';
+import {
+  checkpoint,
+  expect,
+  openApp,
+  playingTimeline,
+  test as base,
+  untilTouchable,
+} from './fixtures';
+import { installClock, letTimePass } from './steadyPage';
 
 // The export streams from TRELIO_AUDIO_URL (set by playwright.config.ts), which each test's page
 // sends to its worker's audio server: the 12-second tone, a 404, a file that is not audio, or
@@ -73,6 +80,7 @@ async function open(page: Page, words: Words): Promise<void> {
       return play.call(this);
     };
   });
+  await installClock(page);
   await openApp(page);
   await openDestination(page, words, destinations.podcast, { skipTutorial: true });
 }
@@ -87,6 +95,13 @@ const sounding = (page: Page) =>
         (media) => !media.paused,
       ).length,
   );
+
+/** Where the sound stands, in seconds: the media element the page last played. */
+const soundTime = (page: Page) =>
+  page.evaluate(() => {
+    const media = (window as unknown as { trelioMedia: HTMLMediaElement[] }).trelioMedia;
+    return media[media.length - 1].currentTime;
+  });
 
 const seconds = async (page: Page, id: 'position' | 'duration') => {
   const text = await page.getByTestId(`player.${id}`).innerText();
@@ -122,18 +137,22 @@ test.describe('the podcast player against a served stream', { tag: '@en' }, () =
     });
     await expect.poll(() => seconds(page, 'position'), { timeout: 8000 }).toBeGreaterThanOrEqual(1);
     expect(await times(page)).toEqual([expect.stringMatching(/^00:0\d$/), '00:12']);
-    await shot(page, 'en-podcast-04-player');
-    await expectNoSeriousFindings(page, 'en-podcast-04-player');
+    await checkpoint(page, 'en-podcast-04-player', { mask: playingTimeline(page) });
 
     // Pause holds the position; play continues from it.
     await page.getByRole('button', { name: english.pause, exact: true }).click();
     await expect(page.getByRole('button', { name: english.play, exact: true })).toBeVisible();
     const paused = await seconds(page, 'position');
-    await page.waitForTimeout(1500); // time in which a player that went on would move on
+    // The sound itself stands still, and no timer of the page moves the position on meanwhile.
+    expect(await sounding(page)).toBe(0);
+    const pausedAt = await soundTime(page);
+    await letTimePass(page, 1500);
     expect(await seconds(page, 'position')).toBe(paused);
+    expect(await soundTime(page)).toBe(pausedAt);
     await page.getByRole('button', { name: english.play, exact: true }).click();
     await expect(page.getByRole('button', { name: english.pause, exact: true })).toBeVisible();
-    await page.waitForTimeout(600); // a moment of playing, from the paused position on
+    // A moment of playing, from the paused position on: the sound has moved past where it stood.
+    await expect.poll(() => soundTime(page)).toBeGreaterThan(pausedAt);
     const resumed = await seconds(page, 'position');
     expect(resumed).toBeGreaterThanOrEqual(paused);
     expect(resumed).toBeLessThanOrEqual(paused + 1);
@@ -187,8 +206,7 @@ test.describe('the podcast player against a served stream', { tag: '@en' }, () =
       for (const secret of [new URL(address).host, token].filter(Boolean)) {
         expect(errorLines(consoleLines).join()).not.toContain(secret);
       }
-      await shot(page, `en-podcast-06-error-${fault}`);
-      await expectNoSeriousFindings(page, `en-podcast-06-error-${fault}`);
+      await checkpoint(page, `en-podcast-06-error-${fault}`);
       // Once the file is there again, the play button starts it from the beginning.
       audio.mode = 'tone';
       await page.getByRole('button', { name: english.play, exact: true }).click();
@@ -210,27 +228,22 @@ test.describe('the podcast screens', () => {
   }) => {
     const words = byLanguage[language];
     await open(page, words);
-    await shot(page, `${words.prefix}-podcast-01-library`);
-    await expectNoSeriousFindings(page, `${words.prefix}-podcast-01-library`);
+    await checkpoint(page, `${words.prefix}-podcast-01-library`);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 700);
-    await shot(page, `${words.prefix}-podcast-01b-library-lower`);
-    await expectNoSeriousFindings(page, `${words.prefix}-podcast-01b-library-lower`);
+    await checkpoint(page, `${words.prefix}-podcast-01b-library-lower`);
 
     await page.getByRole('button', { name: new RegExp(`^${words.featured} `) }).click();
     await expect(page.getByRole('button', { name: words.playNow })).toBeVisible();
-    await shot(page, `${words.prefix}-podcast-02-playlist`);
-    await expectNoSeriousFindings(page, `${words.prefix}-podcast-02-playlist`);
+    await checkpoint(page, `${words.prefix}-podcast-02-playlist`);
     await expect(page.getByLabel(words.download)).toBeChecked();
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 600);
-    await shot(page, `${words.prefix}-podcast-02b-playlist-scrolled`);
-    await expectNoSeriousFindings(page, `${words.prefix}-podcast-02b-playlist-scrolled`);
+    await checkpoint(page, `${words.prefix}-podcast-02b-playlist-scrolled`);
 
     await page.getByRole('button', { name: words.sharePlaylist }).click();
     await expect(page.getByRole('button', { name: words.shareNow })).toBeVisible();
-    await shot(page, `${words.prefix}-podcast-03-share`);
-    await expectNoSeriousFindings(page, `${words.prefix}-podcast-03-share`);
+    await checkpoint(page, `${words.prefix}-podcast-03-share`);
     await page.getByRole('button', { name: words.shareNow }).click();
     await page.getByRole('button', { name: words.back, exact: true }).click();
 
@@ -239,8 +252,9 @@ test.describe('the podcast screens', () => {
       timeout: 8000,
     });
     await expect.poll(() => seconds(page, 'position'), { timeout: 8000 }).toBeGreaterThanOrEqual(1);
-    await shot(page, `${words.prefix}-podcast-04-player-playing`);
-    await expectNoSeriousFindings(page, `${words.prefix}-podcast-04-player-playing`);
+    await checkpoint(page, `${words.prefix}-podcast-04-player-playing`, {
+      mask: playingTimeline(page),
+    });
     // The timeline runs left to right in Arabic too.
     const position = await page.getByTestId('player.position').boundingBox();
     const duration = await page.getByTestId('player.duration').boundingBox();

@@ -4,9 +4,9 @@ import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 
-import { expectNoSeriousFindings } from './axe';
 import { destinations, openDestination, wayIn } from './dashboard';
-import { expect, openApp, shot, test } from './fixtures';
+import { expect, openApp, checkpoint, test } from './fixtures';
+import { installClock } from './steadyPage';
 import { inLanguage } from './texts';
 
 // The player against hosts that misbehave: one that accepts and says nothing, one that sends a
@@ -234,7 +234,7 @@ test.describe('the podcast player against a host that misbehaves', () => {
     page,
     language,
   }) => {
-    await page.clock.install();
+    await installClock(page);
     const host = await misbehavingHost(page, { kind: 'silent' });
     const log = consoleOf(page);
     await openPlayer(page, language);
@@ -246,8 +246,7 @@ test.describe('the podcast player against a host that misbehaves', () => {
       inLanguage(language, 'Waiting for the audio'),
     );
     expect(await times(page)).toEqual(['', '']);
-    await shot(page, `${language}-player-01-waiting`);
-    await expectNoSeriousFindings(page, `${language}-player-01-waiting`);
+    await checkpoint(page, `${language}-player-01-waiting`);
     expect(host.requests()).toBe(1);
 
     // A press while the first request hangs asks again; the limit starts over with it.
@@ -266,7 +265,7 @@ test.describe('the podcast player against a host that misbehaves', () => {
     await expect(play).toHaveAttribute('aria-busy', 'false');
     await expect(page.getByTestId('player.waiting')).toBeHidden();
     expect(await times(page)).toEqual(['00:00', '00:00']);
-    await shot(page, `${language}-player-02-gave-up`);
+    await checkpoint(page, `${language}-player-02-gave-up`);
 
     await play.click();
     await expect.poll(host.requests).toBe(3);
@@ -280,7 +279,7 @@ test.describe('the podcast player against a host that misbehaves', () => {
   }) => {
     // The browser says nothing about a stream from another host before it holds its first
     // 32 KB (half a minute here), so this start looks like a host that sends nothing.
-    await page.clock.install();
+    await installClock(page);
     const host = await misbehavingHost(page, { kind: 'trickle', bytesPerSecond: 1024 });
     const log = consoleOf(page);
     await openPlayer(page, 'en');
@@ -310,7 +309,7 @@ test.describe('the podcast player against a host that misbehaves', () => {
     // 3 s of silence; then 6 KB a second, enough to start after about 9 s; from 36 KB on (about
     // 8 s of sound) only 400 bytes a second: the wait for the rest outlasts the limit in all,
     // but data comes all along. The start runs in real time; the wait five times as fast.
-    await page.clock.install();
+    await installClock(page);
     const host = await misbehavingHost(page, {
       kind: 'trickle',
       delayMs: 3000,
@@ -339,7 +338,7 @@ test.describe('the podcast player against a host that misbehaves', () => {
     page,
     language,
   }) => {
-    await page.clock.install();
+    await installClock(page);
     // Fast enough to play at once; nothing after 70 % of the file (about 8 s of sound).
     const host = await misbehavingHost(page, {
       kind: 'trickle',
@@ -358,8 +357,7 @@ test.describe('the podcast player against a host that misbehaves', () => {
     // The sound runs dry: Pause stays (it still pauses), the wait shows, the time stands still.
     await expect(pause).toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
     const stoodAt = await times(page);
-    await shot(page, `${language}-player-03-ran-dry`);
-    await expectNoSeriousFindings(page, `${language}-player-03-ran-dry`);
+    await checkpoint(page, `${language}-player-03-ran-dry`);
     expect(log.errors()).toEqual([]);
     expect(await times(page)).toEqual(stoodAt);
 

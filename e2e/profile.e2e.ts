@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import ar from '../assets/translations/ar.json';
-import { expectNoSeriousFindings } from './axe';
 import { arabicWay, destinations, englishWay, openDestination, type Way } from './dashboard';
-import { expect, openApp, restingBox, shot, swipe, test } from './fixtures';
+import { expect, openApp, restingBox, checkpoint, swipe, test } from './fixtures';
 
 type Key = keyof typeof ar;
 type Texts = { way: Way; prefix: string; w: (key: Key) => string };
@@ -32,16 +31,13 @@ test.describe('profile and settings', () => {
     await expect(
       page.getByText(w('Good Job! You almost reach your goal, keep your healthy lifestyle.')),
     ).toBeVisible();
-    await shot(page, `${prefix}-profile-01-profile`);
-    await expectNoSeriousFindings(page, `${prefix}-profile-01-profile`);
+    await checkpoint(page, `${prefix}-profile-01-profile`);
     await page.getByText(w('Yoga Master')).scrollIntoViewIfNeeded();
-    await shot(page, `${prefix}-profile-02-badges`);
-    await expectNoSeriousFindings(page, `${prefix}-profile-02-badges`);
+    await checkpoint(page, `${prefix}-profile-02-badges`);
 
     await page.getByRole('button', { name: w('Settings') }).click();
     await expect(page.getByRole('heading', { name: w('Settings') })).toBeVisible();
-    await shot(page, `${prefix}-profile-03-settings`);
-    await expectNoSeriousFindings(page, `${prefix}-profile-03-settings`);
+    await checkpoint(page, `${prefix}-profile-03-settings`);
 
     // Feedback: one face at a time, tags only for the two worst, notes of any length.
     await page.getByRole('button', { name: w('Give Feedback') }).click();
@@ -59,8 +55,7 @@ test.describe('profile and settings', () => {
     const before = await restingBox(notes);
     await notes.fill(`${'Slow on my phone 🐢\n'.repeat(12)}بطيء جدًا`);
     expect((await restingBox(notes))!.height).toBeCloseTo(before!.height, 0);
-    await shot(page, `${prefix}-profile-04-feedback`);
-    await expectNoSeriousFindings(page, `${prefix}-profile-04-feedback`);
+    await checkpoint(page, `${prefix}-profile-04-feedback`);
     await page.getByRole('button', { name: w('Back'), exact: true }).click();
     await expect(page.getByRole('heading', { name: w('Settings') })).toBeVisible();
 
@@ -69,8 +64,7 @@ test.describe('profile and settings', () => {
       page.getByRole('heading', { name: w('Refer friends and you’ll each get $5') }),
     ).toBeVisible();
     await expect(page.getByTestId('referFriends.link')).toHaveText('https://trelio.app/r/K7M2Q');
-    await shot(page, `${prefix}-profile-05-refer-friends`);
-    await expectNoSeriousFindings(page, `${prefix}-profile-05-refer-friends`);
+    await checkpoint(page, `${prefix}-profile-05-refer-friends`);
     await page.getByRole('button', { name: w('Back'), exact: true }).click();
 
     // The two switches are independent.
@@ -101,8 +95,7 @@ test.describe('profile and settings', () => {
     await expect(
       page.getByRole('heading', { name: w('Go premium\nGet unlimited access') }),
     ).toBeVisible();
-    await shot(page, `${prefix}-profile-06-premium`);
-    await expectNoSeriousFindings(page, `${prefix}-profile-06-premium`);
+    await checkpoint(page, `${prefix}-profile-06-premium`);
 
     const dot = (index: number) => page.getByTestId(`pageIndicator.dot${index}`);
     const dotWidth = async (index: number) => (await dot(index).boundingBox())!.width;
@@ -115,8 +108,7 @@ test.describe('profile and settings', () => {
     // The next picture comes in from the end edge: the finger moves towards the start.
     await swipe(page, prefix === 'ar' ? 250 : -250, strip.y + strip.height / 2);
     await expect.poll(() => wider(1, first)).toBeGreaterThan(0);
-    await shot(page, `${prefix}-profile-07-premium-swiped`);
-    await expectNoSeriousFindings(page, `${prefix}-profile-07-premium-swiped`);
+    await checkpoint(page, `${prefix}-profile-07-premium-swiped`);
 
     const monthly = `${w('$4.99')}/${w('month')}`;
     const yearly = `${w('$89.99')}/${w('year')}`;
@@ -134,7 +126,6 @@ test.describe('profile and settings', () => {
     await expect.poll(plans).toEqual([false, false]);
     await page.getByRole('checkbox', { name: yearly }).click();
     await expect.poll(plans).toEqual([false, true]);
-    await shot(page, `${prefix}-profile-08-premium-plans`);
-    await expectNoSeriousFindings(page, `${prefix}-profile-08-premium-plans`);
+    await checkpoint(page, `${prefix}-profile-08-premium-plans`);
   });
 });

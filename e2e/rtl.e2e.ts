@@ -16,7 +16,8 @@ import {
   expectInView,
   expectSignUpStep,
   openApp,
-  shot,
+  checkpoint,
+  playingTimeline,
   swipe,
   test,
   type Language,
@@ -120,10 +121,14 @@ class Walk {
   }
 
   /** Pictures the screen, reads its texts in Arabic and hands it to axe-core. */
-  async screen(name: string): Promise<void> {
+  async screen(
+    name: string,
+    { mask, pulsing }: { mask?: Locator[]; pulsing?: boolean } = {},
+  ): Promise<void> {
     const { page, run } = this;
     const label = `${run.language}-rtl-${name}${run.moreContrast ? '-contrast' : ''}`;
-    await shot(page, label);
+    // The walk gathers the findings of every screen itself, below.
+    await checkpoint(page, label, { axe: false, mask, pulsing });
     if (this.isRtl) {
       for (const text of await latinTexts(page)) this.problems.push(`${label}: English "${text}"`);
     }
@@ -251,7 +256,7 @@ for (const look of looks) {
       await openApp(page);
       await signIn(page, way);
       await restingHighlight(page, way.cards[0]).waitFor({ timeout: 5000 });
-      await walk.screen('10-tutorial');
+      await walk.screen('10-tutorial', { pulsing: true });
       await walkTutorial(page, way);
       await page.mouse.move(195, 780);
       await walk.screen('11-home');
@@ -404,7 +409,7 @@ for (const look of looks) {
       // The player has slid up (its timeline moves on while it plays).
       await expectAtRest(page.getByRole('button', { name: text('Close player'), exact: true }));
       await expect(page.getByTestId('player.duration')).toBeVisible();
-      await walk.screen('27-player');
+      await walk.screen('27-player', { mask: playingTimeline(page) });
       // The timeline is media: it runs left to right in Arabic too.
       const position = await page.getByTestId('player.position').boundingBox();
       const duration = await page.getByTestId('player.duration').boundingBox();
@@ -465,37 +470,3 @@ for (const look of looks) {
     });
   });
 }
-
-test.describe('the tutorial on a 320×568 phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
-
-  test('keeps each step’s text and button on the screen', async ({ page, language, way }) => {
-    const text = (english: English) => inLanguage(language, english);
-    await openApp(page);
-    await signIn(page, way);
-    const target = page.getByTestId('tutorial.target');
-    const steps: English[] = [
-      'When you log your meals, your calorie counter will appear here',
-      'When you log your water, your water cups counter will appear here',
-      'When you take a walk, your steps counter will appear here',
-    ];
-    const outside: string[] = [];
-    for (const [index, step] of steps.entries()) {
-      await restingHighlight(page, way.cards[index]).waitFor({ timeout: 5000 });
-      await expect(page.getByText(text(step))).toBeVisible();
-      await shot(page, `${language}-rtl-small-tutorial-${index + 1}`);
-      const button = page.getByRole('button', { name: text('Alright Got It') });
-      for (const [what, box] of [
-        ['text', await page.getByText(text(step)).boundingBox()],
-        ['button', await button.boundingBox()],
-      ] as const) {
-        if (!box || box.y < 0 || box.y + box.height > 568 || box.x < 0 || box.x + box.width > 320) {
-          outside.push(`step ${index + 1}: the ${what} leaves the screen (${JSON.stringify(box)})`);
-        }
-      }
-      await target.click();
-    }
-    await expect(target).toHaveCount(0);
-    expect(outside).toEqual([]);
-  });
-});

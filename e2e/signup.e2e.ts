@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { expectNoSeriousFindings } from './axe';
 import { endTutorial, englishWay } from './dashboard';
-import { expect, expectInView, expectSignUpStep, openApp, shot, swipe, test } from './fixtures';
+import {
+  expect,
+  expectInView,
+  expectSignUpStep,
+  openApp,
+  checkpoint,
+  swipe,
+  test,
+} from './fixtures';
 import { arabic } from './texts';
 
 type Step = { heading: string; notNow: boolean; shot: string };
@@ -60,8 +67,7 @@ test.describe('sign-up in English', { tag: '@en' }, () => {
         // The e-mail field takes the focus when its step comes into view.
         await expect(page.getByPlaceholder('Enter your email address')).toBeFocused();
       }
-      await shot(page, `en-signup-${step.shot}`);
-      await expectNoSeriousFindings(page, `en-signup-${step.shot}`);
+      await checkpoint(page, `en-signup-${step.shot}`);
       if (index === 0) {
         await swipe(page, -250); // swiping never moves the pager
         await expectInView(page, step.heading);
@@ -71,15 +77,13 @@ test.describe('sign-up in English', { tag: '@en' }, () => {
     }
 
     await expect(heading(page, 'You are ready to go!')).toBeVisible();
-    await shot(page, 'en-signup-12-ready-to-go');
-    await expectNoSeriousFindings(page, 'en-signup-12-ready-to-go');
+    await checkpoint(page, 'en-signup-12-ready-to-go');
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expect(heading(page, 'You are ready to go!')).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     // Past the first-run tutorial that fades in over the dashboard a second after it appears.
     await endTutorial(page, englishWay);
-    await shot(page, 'en-signup-13-app-container');
-    await expectNoSeriousFindings(page, 'en-signup-13-app-container');
+    await checkpoint(page, 'en-signup-13-app-container');
 
     // Nothing of sign-up is left to go back to: the browser's back leaves the app, as the system
     // back does on a phone.
@@ -117,15 +121,13 @@ test.describe('sign-up in English', { tag: '@en' }, () => {
     await expect(number).toHaveAttribute('placeholder', '123456789');
     await page.getByLabel('United States +1', { exact: true }).click();
     await expect(heading(page, 'Choose your country')).toBeVisible();
-    await shot(page, 'en-signup-01b-country-dialog');
-    await expectNoSeriousFindings(page, 'en-signup-01b-country-dialog');
+    await checkpoint(page, 'en-signup-01b-country-dialog');
     await page.getByRole('button', { name: /^United Kingdom/ }).click();
     await expect(heading(page, 'Choose your country')).toHaveCount(0);
     await expect(page.getByText('+44', { exact: true })).toHaveCount(1);
     await number.fill('7911123456');
     await expect(number).toHaveValue('7911123456');
-    await shot(page, 'en-signup-01c-phone-typed');
-    await expectNoSeriousFindings(page, 'en-signup-01c-phone-typed');
+    await checkpoint(page, 'en-signup-01c-phone-typed');
   });
 
   test('shows the password rules as they are met, and adds a gallery photo', async ({ page }) => {
@@ -140,8 +142,7 @@ test.describe('sign-up in English', { tag: '@en' }, () => {
     await page.getByRole('button', { name: 'Show password' }).click();
     await expect(password).toHaveValue('Ab1');
     await expect(password).not.toHaveAttribute('type', 'password');
-    await shot(page, 'en-signup-04b-password-typed');
-    await expectNoSeriousFindings(page, 'en-signup-04b-password-typed');
+    await checkpoint(page, 'en-signup-04b-password-typed');
 
     for (const step of english.slice(3, 5)) {
       await expect(heading(page, step.heading)).toBeVisible();
@@ -150,8 +151,7 @@ test.describe('sign-up in English', { tag: '@en' }, () => {
     await expect(heading(page, 'Profile Picture')).toBeVisible();
     await page.getByRole('button', { name: 'Add Custom Photo' }).click();
     await expect(page.getByText('This will be visible to other users')).toBeVisible();
-    await shot(page, 'en-signup-06b-add-photo-sheet');
-    await expectNoSeriousFindings(page, 'en-signup-06b-add-photo-sheet');
+    await checkpoint(page, 'en-signup-06b-add-photo-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Choose from gallery', { exact: true }).click();
     await (await chooser).setFiles(photo);
@@ -163,8 +163,7 @@ test.describe('sign-up in English', { tag: '@en' }, () => {
         return box && Math.abs(box.x + box.width / 2 - 195);
       })
       .toBeLessThan(8);
-    await shot(page, 'en-signup-06c-photo-added');
-    await expectNoSeriousFindings(page, 'en-signup-06c-photo-added');
+    await checkpoint(page, 'en-signup-06c-photo-added');
   });
 });
 
@@ -203,8 +202,7 @@ test.describe('the fitness meter in the browser', { tag: '@en' }, () => {
     await page.mouse.move(80, y);
     await page.mouse.up();
     await expect(page.getByText("I rarely workout or don't work out at all.")).toBeVisible();
-    await shot(page, 'en-signup-07b-fitness-not-fit');
-    await expectNoSeriousFindings(page, 'en-signup-07b-fitness-not-fit');
+    await checkpoint(page, 'en-signup-07b-fitness-not-fit');
 
     // And into the right third.
     const left = await page.getByTestId('fitnessMeter.knobView').boundingBox();
@@ -214,8 +212,7 @@ test.describe('the fitness meter in the browser', { tag: '@en' }, () => {
     await page.mouse.move(300, y);
     await page.mouse.up();
     await expect(page.getByText('Fitness is my passion.')).toBeVisible();
-    await shot(page, 'en-signup-07c-fitness-super-fit');
-    await expectNoSeriousFindings(page, 'en-signup-07c-fitness-super-fit');
+    await checkpoint(page, 'en-signup-07c-fitness-super-fit');
   });
 });
 
@@ -228,8 +225,7 @@ test.describe('sign-up in Arabic', { tag: '@ar' }, () => {
       await expect(heading(page, name)).toBeVisible();
       await expectSignUpStep(page, index + 1);
       await expectInView(page, name);
-      await shot(page, `ar-signup-${english[index].shot}`);
-      await expectNoSeriousFindings(page, `ar-signup-${english[index].shot}`);
+      await checkpoint(page, `ar-signup-${english[index].shot}`);
       if (index === 0) {
         // The flag button is named as the dialog lists the country: in the browser's Arabic.
         const unitedStates = await page.evaluate(() =>
@@ -237,24 +233,21 @@ test.describe('sign-up in Arabic', { tag: '@ar' }, () => {
         );
         await page.getByLabel(`${unitedStates} +1`, { exact: true }).click();
         await expect(heading(page, arabic('Choose your country'))).toBeVisible();
-        await shot(page, 'ar-signup-01b-country-dialog');
-        await expectNoSeriousFindings(page, 'ar-signup-01b-country-dialog');
+        await checkpoint(page, 'ar-signup-01b-country-dialog');
         await page.getByRole('button', { name: arabic('Cancel') }).click();
         await expect(heading(page, arabic('Choose your country'))).toHaveCount(0);
       }
       if (index === 5) {
         await page.getByRole('button', { name: arabic('Add Custom Photo') }).click();
         await expect(page.getByText(arabic('This will be visible to other users'))).toBeVisible();
-        await shot(page, 'ar-signup-06b-add-photo-sheet');
-        await expectNoSeriousFindings(page, 'ar-signup-06b-add-photo-sheet');
+        await checkpoint(page, 'ar-signup-06b-add-photo-sheet');
         await page.getByText(arabic('Cancel'), { exact: true }).click();
         await expect(page.getByText(arabic('This will be visible to other users'))).toHaveCount(0);
       }
       await page.getByRole('button', { name: arabic('Continue') }).click();
     }
     await expect(heading(page, arabic('You are ready to go!'))).toBeVisible();
-    await shot(page, 'ar-signup-12-ready-to-go');
-    await expectNoSeriousFindings(page, 'ar-signup-12-ready-to-go');
+    await checkpoint(page, 'ar-signup-12-ready-to-go');
   });
 });
 
@@ -284,7 +277,7 @@ test.describe('the profile-picture carousel', () => {
     const towardsNext = language === 'ar' ? 105 : -105;
     await swipe(page, towardsNext, row.y + row.height / 2);
     await expect.poll(() => centred(1), { message: 'the ghost centred' }).toBe(true);
-    await shot(page, `${language}-signup-06d-carousel-swiped`);
+    await checkpoint(page, `${language}-signup-06d-carousel-swiped`);
     // Twice back: past the monkey, round to the baby chick.
     await swipe(page, -towardsNext, row.y + row.height / 2);
     await expect.poll(() => centred(0)).toBe(true);

@@ -1,6 +1,7 @@
 import { expectNoSeriousFindings } from './axe';
 import { arabicWay, endTutorial, englishWay } from './dashboard';
-import { expect, expectInView, openApp, shot, swipe, test } from './fixtures';
+import { expect, expectInView, openApp, checkpoint, swipe, test } from './fixtures';
+import { holdClock, installClock } from './steadyPage';
 import { arabic } from './texts';
 
 const titles = [
@@ -13,28 +14,31 @@ test.describe('start-up in English', { tag: '@en' }, () => {
   test('shows the splash spinner, then the carousel that swipes and stops at both ends', async ({
     page,
   }) => {
+    await installClock(page);
     await openApp(page);
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await shot(page, 'en-01-splash');
+    // The splash stays two seconds: the page's clock holds it for its picture, which has no text
+    // to wait for the fonts of. axe-core and its change of look wait for frames, which a held
+    // clock does not draw: they look at the splash once the clock runs on, in the time it has left.
+    await holdClock(page);
+    await checkpoint(page, 'en-01-splash', { fonts: false, axe: false });
+    await page.clock.resume();
     await expectNoSeriousFindings(page, 'en-01-splash');
     await expect(page.getByText(titles[0])).toBeVisible({ timeout: 5000 });
     await expect(page).toHaveTitle('Trelio');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expectInView(page, titles[0]);
-    await shot(page, 'en-02-welcome-page1');
-    await expectNoSeriousFindings(page, 'en-02-welcome-page1');
+    await checkpoint(page, 'en-02-welcome-page1');
 
     await swipe(page, 160); // towards the start: nothing before page 1
     await expectInView(page, titles[0]);
 
     await swipe(page, -250);
     await expectInView(page, titles[1]);
-    await shot(page, 'en-03-welcome-page2');
-    await expectNoSeriousFindings(page, 'en-03-welcome-page2');
+    await checkpoint(page, 'en-03-welcome-page2');
     await swipe(page, -250);
     await expectInView(page, titles[2]);
-    await shot(page, 'en-04-welcome-page3');
-    await expectNoSeriousFindings(page, 'en-04-welcome-page3');
+    await checkpoint(page, 'en-04-welcome-page3');
     await swipe(page, -250); // nothing after page 3
     await expectInView(page, titles[2]);
   });
@@ -47,8 +51,7 @@ test.describe('start-up in English', { tag: '@en' }, () => {
     await page.getByRole('link', { name: 'Sign in' }).click();
     await expect(page.getByText('Sign in with')).toBeVisible();
     await page.getByPlaceholder('Email Address').fill('mirel@example.com');
-    await shot(page, 'en-05-sign-in');
-    await expectNoSeriousFindings(page, 'en-05-sign-in');
+    await checkpoint(page, 'en-05-sign-in');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Sign in with')).toHaveCount(0);
@@ -61,8 +64,7 @@ test.describe('start-up in English', { tag: '@en' }, () => {
     // A second after the dashboard appears its first-run tutorial fades in over it: the picture
     // and the check are of the container once that is over, not of a fade half way.
     await endTutorial(page, englishWay);
-    await shot(page, 'en-06-app-container');
-    await expectNoSeriousFindings(page, 'en-06-app-container');
+    await checkpoint(page, 'en-06-app-container');
   });
 
   test('opens the sign-up flow from Get Started', async ({ page }) => {
@@ -87,26 +89,21 @@ test.describe('start-up in Arabic', { tag: '@ar' }, () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page).toHaveTitle(arabic('Trelio'));
     await expectInView(page, arabicTitles[0]);
-    await shot(page, 'ar-02-welcome-page1');
-    await expectNoSeriousFindings(page, 'ar-02-welcome-page1');
+    await checkpoint(page, 'ar-02-welcome-page1');
 
     await swipe(page, 250); // a right-to-left reader swipes to the right for the next page
     await expectInView(page, arabicTitles[1]);
-    await shot(page, 'ar-03-welcome-page2');
-    await expectNoSeriousFindings(page, 'ar-03-welcome-page2');
+    await checkpoint(page, 'ar-03-welcome-page2');
     await swipe(page, 250);
     await expectInView(page, arabicTitles[2]);
-    await shot(page, 'ar-04-welcome-page3');
-    await expectNoSeriousFindings(page, 'ar-04-welcome-page3');
+    await checkpoint(page, 'ar-04-welcome-page3');
 
     await page.getByRole('link', { name: arabic('Sign in') }).click();
     await expect(page.getByText(arabic('Sign in with'))).toBeVisible();
-    await shot(page, 'ar-05-sign-in');
-    await expectNoSeriousFindings(page, 'ar-05-sign-in');
+    await checkpoint(page, 'ar-05-sign-in');
     await page.getByRole('button', { name: arabic('Continue') }).click();
     await expect(page.getByText(arabic('Good morning,\nMirel').split('\n')[0])).toBeVisible();
     await endTutorial(page, arabicWay);
-    await shot(page, 'ar-06-app-container');
-    await expectNoSeriousFindings(page, 'ar-06-app-container');
+    await checkpoint(page, 'ar-06-app-container');
   });
 });

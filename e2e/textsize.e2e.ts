@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { endTutorial, restingHighlight, signIn } from './dashboard';
-import { expect, expectSignUpStep, openApp, shot, test } from './fixtures';
+import { checkpoint, expect, expectSignUpStep, openApp, playingTimeline, test } from './fixtures';
 import { expectAtRest } from './rest';
 import { inLanguage, type English } from './texts';
 
@@ -173,9 +173,13 @@ async function look(
   page: Page,
   found: Found,
   name: string,
-  { wholeWords = false } = {},
+  {
+    wholeWords = false,
+    mask,
+    pulsing,
+  }: { wholeWords?: boolean; mask?: Locator[]; pulsing?: boolean } = {},
 ): Promise<void> {
-  await shot(page, name);
+  await checkpoint(page, name, { axe: false, mask, pulsing });
   const findings = await textFindings(page, wholeWords);
   if (findings.length > 0) found[name] = findings;
 }
@@ -225,7 +229,7 @@ test.describe('texts at 200 %', { tag: '@large-text' }, () => {
     // on to the next one.
     for (const [step, card] of way.cards.entries()) {
       await restingHighlight(page, card).waitFor({ timeout: 6000 });
-      await look(page, found, name(`05-tutorial-${step + 1}`));
+      await look(page, found, name(`05-tutorial-${step + 1}`), { pulsing: true });
       if (step < 2) await target.click();
     }
     await button('Alright Got It').click();
@@ -303,7 +307,7 @@ test.describe('texts at 200 %', { tag: '@large-text' }, () => {
     await button('Back').click();
     await button('Play Now').click();
     await expectAtRest(button('Close player')); // slid up; its timeline moves on as it plays
-    await look(page, found, name('18-player'));
+    await look(page, found, name('18-player'), { mask: playingTimeline(page) });
     await button('Close player').click();
     await button('Back').click();
     await expect(button('Play Now')).toHaveCount(0);

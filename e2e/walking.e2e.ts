@@ -1,6 +1,6 @@
 import { arabicWay, englishWay, openDashboard, trackerCard, type Way } from './dashboard';
-import { expectNoSeriousFindings } from './axe';
-import { expect, openApp, shot, test, untilTouchable } from './fixtures';
+import { checkpoint, expect, openApp, test, untilTouchable } from './fixtures';
+import { installClock, letTimePass } from './steadyPage';
 
 type Words = Way & {
   card: string;
@@ -49,30 +49,28 @@ test.describe('the walking screen', () => {
     language,
   }) => {
     const words = byLanguage[language];
+    await installClock(page);
     await openApp(page);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openDashboard(page, words);
 
     await trackerCard(page, words.card).click();
     await expect(page.getByText(words.walked)).toBeVisible();
-    await shot(page, `${words.prefix}-walking-01-screen`);
-    await expectNoSeriousFindings(page, `${words.prefix}-walking-01-screen`);
+    await checkpoint(page, `${words.prefix}-walking-01-screen`);
     await page.mouse.wheel(0, 600);
-    await shot(page, `${words.prefix}-walking-02-insight`);
-    await expectNoSeriousFindings(page, `${words.prefix}-walking-02-insight`);
+    await checkpoint(page, `${words.prefix}-walking-02-insight`);
 
     await page.getByRole('button', { name: words.achievement }).click();
     const heading = page.getByText(words.celebration);
     await expect(heading).toBeVisible();
     const pieces = page.getByTestId('confetti.piece');
     await expect(pieces.first()).toBeVisible();
-    await shot(page, `${words.prefix}-walking-03-celebration`);
-    await expectNoSeriousFindings(page, `${words.prefix}-walking-03-celebration`);
+    await checkpoint(page, `${words.prefix}-walking-03-celebration`);
 
     // The dim around the dialog does not close it.
     await untilTouchable(page, { x: 8, y: 830 });
     await page.mouse.click(8, 830);
-    await page.waitForTimeout(300); // a dialog that took the tap would be on its way out by now
+    await letTimePass(page, 1000); // a dialog that took the tap would have closed by now
     await expect(heading).toBeVisible();
 
     // This browser has no share sheet: the message goes to the clipboard, and the dialog stays.
@@ -81,8 +79,7 @@ test.describe('the walking screen', () => {
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toBe(words.message);
-    await shot(page, `${words.prefix}-walking-04-copied`);
-    await expectNoSeriousFindings(page, `${words.prefix}-walking-04-copied`);
+    await checkpoint(page, `${words.prefix}-walking-04-copied`);
 
     await page.getByRole('button', { name: words.notNow }).click();
     await expect(heading).toHaveCount(0);
@@ -125,12 +122,13 @@ test.describe('the celebration in a browser with a share sheet', { tag: '@en' },
     'shows the celebration without confetti when the system asks for reduced motion',
     { tag: '@reduced-motion' },
     async ({ page }) => {
+      await installClock(page);
       await openApp(page);
       await openDashboard(page, english);
       await trackerCard(page, english.card).click();
       await page.getByRole('button', { name: english.achievement }).click();
       await expect(page.getByText(english.celebration)).toBeVisible();
-      await page.waitForTimeout(500); // longer than confetti takes to appear where motion is allowed
+      await letTimePass(page, 1000); // confetti where motion is allowed is in the air by then
       await expect(page.getByTestId('confetti.piece')).toHaveCount(0);
     },
   );

@@ -1,6 +1,5 @@
-import { expectNoSeriousFindings } from './axe';
 import { arabicWay, englishWay, openDashboard, trackerCard, type Way } from './dashboard';
-import { expect, openApp, shot, test } from './fixtures';
+import { expect, openApp, checkpoint, test } from './fixtures';
 
 type Words = Way & {
   card: string;
@@ -47,8 +46,7 @@ test.describe('the water screen', () => {
     await expect(banner).toBeVisible();
     await expect(glass(1)).toBeChecked();
     await expect(glass(4)).not.toBeChecked();
-    await shot(page, `${w.prefix}-water-01-screen`);
-    await expectNoSeriousFindings(page, `${w.prefix}-water-01-screen`);
+    await checkpoint(page, `${w.prefix}-water-01-screen`);
 
     await glass(4).click();
     await expect(count(w.counts.four)).toBeVisible();
@@ -56,8 +54,7 @@ test.describe('the water screen', () => {
     for (const number of [5, 6, 7, 8]) await glass(number).click();
     await expect(count(w.counts.eight)).toBeVisible();
     await expect(banner).toHaveCount(0);
-    await shot(page, `${w.prefix}-water-02-all-full`);
-    await expectNoSeriousFindings(page, `${w.prefix}-water-02-all-full`);
+    await checkpoint(page, `${w.prefix}-water-02-all-full`);
 
     await glass(2).click();
     await expect(count(w.counts.seven)).toBeVisible();
@@ -68,8 +65,7 @@ test.describe('the water screen', () => {
     await glass(3).click();
     await expect(banner).toBeVisible(); // back with the next tap while fewer than eight are full
     await page.mouse.wheel(0, 600);
-    await shot(page, `${w.prefix}-water-03-insight`);
-    await expectNoSeriousFindings(page, `${w.prefix}-water-03-insight`);
+    await checkpoint(page, `${w.prefix}-water-03-insight`);
 
     await page.getByRole('button', { name: w.back }).click();
     await expect(page.getByText(w.greeting)).toBeVisible();

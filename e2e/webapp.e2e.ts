@@ -4,9 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousFindings } from './axe';
 import { destinations, openDashboard, trackerCard } from './dashboard';
-import { expect, openApp, shot, test } from './fixtures';
+import { checkpoint, expect, openApp, playingTimeline, test } from './fixtures';
 import { distDir } from './global-setup';
 import { inLanguage } from './texts';
 
@@ -122,7 +121,7 @@ test.describe('the installable web app', () => {
     await page.reload();
     expect(await controlled(page)).toBe(true);
     await expect(page.getByText(way.carousel)).toBeVisible();
-    await shot(page, `${way.prefix}-webapp-01-online`);
+    await checkpoint(page, `${way.prefix}-webapp-01-online`);
 
     await context.setOffline(true);
     await page.reload();
@@ -130,7 +129,7 @@ test.describe('the installable web app', () => {
     await expect(page.getByText(way.carousel)).toBeVisible();
     await expectPicturesDrawn(page);
     await expectFontsLoaded(page);
-    await shot(page, `${way.prefix}-webapp-02-offline-start`);
+    await checkpoint(page, `${way.prefix}-webapp-02-offline-start`);
 
     // A deep path starts the app again too, on the splash page, as a reload always does.
     await page.goto('/water');
@@ -143,8 +142,7 @@ test.describe('the installable web app', () => {
     ).toBeVisible();
     await expectPicturesDrawn(page);
     await expectFontsLoaded(page);
-    await shot(page, `${way.prefix}-webapp-03-offline-water`);
-    await expectNoSeriousFindings(page, `${way.prefix}-webapp-03-offline-water`);
+    await checkpoint(page, `${way.prefix}-webapp-03-offline-water`);
     await page.getByRole('button', { name: way.back, exact: true }).click();
 
     // The podcast's stream is never kept: offline, it cannot load, and the player says so by
@@ -173,7 +171,9 @@ test.describe('the installable web app', () => {
       await expect(page.getByTestId('player.duration')).not.toHaveText('00:00');
       await expect(page.getByTestId('player.position')).not.toHaveText('00:00');
     }
-    await shot(page, `${way.prefix}-webapp-04-offline-player`);
+    await checkpoint(page, `${way.prefix}-webapp-04-offline-player`, {
+      mask: playingTimeline(page),
+    });
   });
 
   test('goes on without a network during the first visit, once the app is kept', async ({
@@ -276,7 +276,7 @@ test.describe('the installable web app', () => {
       .boundingBox();
     expect(menu!.y).toBeGreaterThanOrEqual(47);
     expect(home!.y + home!.height).toBeLessThanOrEqual(viewport.height - 34);
-    await shot(page, `${way.prefix}-webapp-05-safe-area`);
+    await checkpoint(page, `${way.prefix}-webapp-05-safe-area`);
   });
 });
 
@@ -343,8 +343,7 @@ test.describe('a new version of the web app', () => {
     await expect(bar).toBeVisible();
     await expect(newer).toHaveCount(0);
     await expect(page.getByText(way.carousel)).toBeVisible();
-    await shot(page, `${way.prefix}-webapp-06-update-ready`);
-    await expectNoSeriousFindings(page, `${way.prefix}-webapp-06-update-ready`);
+    await checkpoint(page, `${way.prefix}-webapp-06-update-ready`);
 
     await page.getByRole('button', { name: inLanguage(language, 'Update'), exact: true }).click();
     await expect(newer).toHaveCount(1);

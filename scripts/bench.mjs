@@ -750,7 +750,7 @@ async function tapsOnly() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu'],
+    args: chromiumArgs,
   });
   const { results } = await interactions(browser, `http://127.0.0.1:${appServer.address().port}/`);
   for (const { label, times } of results) {

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Every test, as `npm test` runs them: the type check, ESLint (with the import guard and knip)
 // and the component tests one after another, while the browser tests' web build is made beside
-// them; then the browser tests on that build. Prints how long each stage took.
+// them; then the browser tests on that build, each screen compared with its committed picture
+// (e2e/screenshots/). Prints how long each stage took.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 

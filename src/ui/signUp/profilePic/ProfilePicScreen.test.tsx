@@ -64,8 +64,8 @@ function centred(): number {
 /** Lets a move of the carousel run its course. */
 const moveTime = () => act(() => jest.advanceTimersByTimeAsync(350));
 
-async function renderStep() {
-  await renderInApp(<ProfilePicScreen />);
+async function renderStep(language: 'en' | 'ar' = 'en') {
+  await renderInApp(<ProfilePicScreen />, language);
 }
 
 async function addPhoto(button: 'gallery' | 'camera') {
@@ -78,6 +78,11 @@ beforeEach(() => {
   picker.getPendingResultAsync.mockResolvedValue(null);
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+  // The system answers on reduced motion a moment after the first frame, as a phone does: on a
+  // timer that the test's own steps run, inside their act, rather than between two of them.
+  jest
+    .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+    .mockImplementation(() => new Promise((answer) => setTimeout(() => answer(false), 0)));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -222,7 +227,7 @@ describe('profile-picture step', () => {
   });
 
   it('reads the other way in Arabic: the next item stands left of the centre', async () => {
-    await renderInApp(<ProfilePicScreen />, 'ar');
+    await renderStep('ar');
     expect(centred()).toBe(0);
     expect(placeOf(1).x).toBeLessThan(placeOf(0).x);
     expect(placeOf(0).x).toBeLessThan(placeOf(10).x);
