@@ -8,7 +8,7 @@ import {
   signIn,
   trackerCard,
 } from './dashboard';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pathOf, test } from './fixtures';
 import { inLanguage } from './texts';
 
 test.describe('a production start', () => {
@@ -354,5 +354,24 @@ test.describe('the goal celebration on a 320×568 phone', () => {
       expect(onTop).toContain(text('Copied to the clipboard'));
       await page.waitForTimeout(100);
     }
+  });
+});
+
+test.describe('the browser’s back in sign-up', () => {
+  test('closes the whole flow from the fifth step, as a phone’s back does', async ({
+    page,
+    way,
+    language,
+  }) => {
+    const text = (english: Parameters<typeof inLanguage>[1]) => inLanguage(language, english);
+    await openApp(page);
+    await page.getByRole('button', { name: text('Get Started') }).click({ timeout: 8000 });
+    const fifth = page.getByRole('heading', { name: text('Enable Fingerprint') });
+    const forward = page.getByRole('button', { name: text('Continue') });
+    while (!(await fifth.isVisible())) await forward.click();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page.getByText(way.carousel)).toBeVisible();
+    await expect(fifth).toHaveCount(0);
+    expect(pathOf(page)).toBe('/welcome');
   });
 });

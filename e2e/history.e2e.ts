@@ -141,7 +141,7 @@ test.describe('the browser back button', () => {
   );
 
   test(
-    'steps back through sign-up like its arrow, and nothing of sign-up is left once it has ended',
+    'closes sign-up whole from any step, as the system back does, and nothing of it is left once it has ended',
     { tag: '@en' },
     async ({ page }) => {
       await openApp(page, { after: before });
@@ -153,14 +153,12 @@ test.describe('the browser back button', () => {
       await page.getByRole('button', { name: 'Continue' }).click();
       await expect(heading(page, 'What is your email address?')).toBeVisible();
 
-      // Back a step, as the arrow does, on the same path; back from the first step closes sign-up.
-      await back(page);
+      // The top row's arrow steps back one page on the same path...
+      await page.getByRole('button', { name: 'Back' }).click();
       await expectSignUpStep(page, 2);
       await expectInView(page, 'We sent you a code to verify your number');
       await expectPath(page, '/sign-up');
-      await back(page);
-      await expectSignUpStep(page, 1);
-      await expectInView(page, 'Let’s start with your mobile number');
+      // ...and the browser's back, like a phone's, closes the flow from whatever step it is on.
       await back(page);
       await expect(page.getByText(carousel[0])).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);

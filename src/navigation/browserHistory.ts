@@ -6,10 +6,5 @@ import type { BrowserHistory } from './browserHistory.types';
 
 export function clearHistoryBehind(_screen: RouteName): void {}
 
-/** The arrow's press as it is: the system back of a phone closes the screen. */
-export function useBrowserBack(onBack: (() => void) | undefined): (() => void) | undefined {
-  return onBack;
-}
-
 // The browser's twin, browserHistory.web.ts, answers to the same types.
-void ({ clearHistoryBehind, useBrowserBack } satisfies BrowserHistory);
+void ({ clearHistoryBehind } satisfies BrowserHistory);

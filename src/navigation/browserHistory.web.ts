@@ -1,13 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-
 import type { RouteName } from './routes';
 import type { BrowserHistory } from './browserHistory.types';
 
 /**
- * Browser history for the web build, behind three calls: `installBrowserHistory` once at start,
- * `clearHistoryBehind` before a navigation that clears the stack, `useBrowserBack` for a screen
- * whose back arrow decides what the browser's back does. Nothing else reads or writes the
+ * Browser history for the web build, behind two calls: `installBrowserHistory` once at start and
+ * `clearHistoryBehind` before a navigation that clears the stack. Nothing else reads or writes the
  * browser's history.
  *
  * It leans on what React Navigation's web history does inside, beyond its documented API, so
@@ -18,8 +14,8 @@ import type { BrowserHistory } from './browserHistory.types';
  *   other keys sit beside it;
  * - it hears the browser's back and forward as a `popstate` on window, after a listener that
  *   catches the event first, which can keep it from the library;
- * - a browser back that closes the topmost screen reaches the stack as a "go back" action, so a
- *   screen's `beforeRemove` listener can take it over (tried by the browser tests of history).
+ * - a browser back closes the topmost screen as a "go back" action of the stack, as the system
+ *   back of a phone does (the sign-up flow closes whole from any step).
  *
  * React Navigation's linking gives every screen of the table its own path, adds an entry when a
  * screen opens and goes back one when it closes, so the browser's back button (or back swipe)
@@ -240,38 +236,5 @@ export function clearHistoryBehind(screen: RouteName): void {
   if (pathOfScreen) pendingClear = pathOfScreen(screen);
 }
 
-/**
- * Lets a screen's own back arrow decide what the browser's back does there: the sign-up flow
- * steps back one page at a time, and closes only from its first page. The browser's back reaches
- * the screen as a "go back" of the stack, which is turned into a press of the arrow; what the
- * arrow itself does goes through. Returns the arrow's press.
- */
-export function useBrowserBack(onBack: (() => void) | undefined): (() => void) | undefined {
-  const navigation = useNavigation();
-  const latest = useRef(onBack);
-  const pressing = useRef(false);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  const press = useCallback(() => {
-    pressing.current = true;
-    try {
-      latest.current?.();
-    } finally {
-      pressing.current = false;
-    }
-  }, []);
-  const handled = onBack !== undefined;
-  useEffect(() => {
-    if (!handled) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (pressing.current || event.data.action.type !== 'GO_BACK') return;
-      event.preventDefault();
-      press();
-    });
-  }, [navigation, handled, press]);
-  return handled ? press : undefined;
-}
-
 // The phones' twin, browserHistory.ts, answers to the same types.
-void ({ clearHistoryBehind, useBrowserBack } satisfies BrowserHistory);
+void ({ clearHistoryBehind } satisfies BrowserHistory);

@@ -41,22 +41,20 @@ class ScreenLoadError extends Error {
 }
 
 function fetchScreen(name: RouteName): Promise<AnyComponent> {
-  return screenRow(name)
-    .load!()
-    .then(
-      (screen) => {
-        arrived.set(name, screen);
-        return screen;
-      },
-      (error: unknown) => {
-        // The loader forgets a failed bundle, so the next request asks the server again.
-        const request = (error as { request?: unknown } | null)?.request;
-        throw new ScreenLoadError(
-          `${name} could not be loaded`,
-          typeof request === 'string' ? request : undefined,
-        );
-      },
-    );
+  return screenRow(name).load!().then(
+    (screen) => {
+      arrived.set(name, screen);
+      return screen;
+    },
+    (error: unknown) => {
+      // The loader forgets a failed bundle, so the next request asks the server again.
+      const request = (error as { request?: unknown } | null)?.request;
+      throw new ScreenLoadError(
+        `${name} could not be loaded`,
+        typeof request === 'string' ? request : undefined,
+      );
+    },
+  );
 }
 
 /** The first wait before a screen that failed to load is asked for again, then twice as long. */

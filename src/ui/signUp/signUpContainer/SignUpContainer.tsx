@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBrowserBack } from '@/navigation/browserHistory';
 import { push } from '@/navigation/navigate';
 import { imageSource } from '@/services/images';
 import {
@@ -78,15 +77,15 @@ export function SignUpContainer(): ReactElement {
     turn.begin();
     setCurrentStep(currentStep - 1);
   };
-  // In the browser, its back button does what the arrow does.
-  const arrowBack = useBrowserBack(back);
+  // The arrow steps back one page. The system's back (Android's, the browser's) closes the whole
+  // flow from any step, as the stack closes any screen.
 
   return (
     <SafeAreaView style={styles.screen}>
       {/* "Continue" rides on the keyboard; the step above it scrolls in what is left. */}
       <KeyboardLift style={styles.screen}>
         <StepProgressBar totalSteps={steps.length} currentStep={currentStep + 1} />
-        <TopIconRow logo={imageSource('assets/images/logoIcon.png')} onBackPressed={arrowBack} />
+        <TopIconRow logo={imageSource('assets/images/logoIcon.png')} onBackPressed={back} />
         <SignUpPager pages={steps} page={currentStep} onTurnEnd={turn.end} />
         <KeyboardFooter style={styles.actions}>
           {mainButton(forward, t('Continue'))}
