@@ -25,6 +25,7 @@ export const steadyPage = `(() => {
   PageDate.now = () => RealDate.now() + offset;
   PageDate.parse = RealDate.parse;
   PageDate.UTC = RealDate.UTC;
+  window.trelioRealDate = RealDate;
   window.Date = PageDate;
   let state = 0;
   window.trelioReseed = (seed) => { state = seed >>> 0; };
@@ -46,7 +47,14 @@ export const reseed = (page: Page, seed = 1): Promise<void> =>
  * Hands the page's timers to the test (Playwright's clock), from the same day steadyPage starts
  * at; the clock runs on by itself until a test moves it. Call it before the app opens.
  */
-export const installClock = (page: Page): Promise<void> => page.clock.install({ time: pageDay });
+export async function installClock(page: Page): Promise<void> {
+  // Playwright's clock takes the page's own Date to fake: the real one, not the stand-in above,
+  // whose offset its fast-forwards and pauses would not move.
+  await page.addInitScript({
+    content: 'if (window.trelioRealDate) window.Date = window.trelioRealDate;',
+  });
+  await page.clock.install({ time: pageDay });
+}
 
 /**
  * Lets `ms` of the page's time pass at once, every timer and frame due in it fired, and then two
