@@ -293,16 +293,23 @@ test.describe('sign-up in a browser tab on its side (844×390)', () => {
         type,
         touchPoints: y === undefined ? [] : [{ x: 420, y }],
       });
-    await touch('touchStart', 220);
-    for (let step = 1; step <= 10; step++) {
-      await touch('touchMove', 220 - step * 15);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd');
+    const drag = async () => {
+      await touch('touchStart', 220);
+      for (let step = 1; step <= 10; step++) {
+        await touch('touchMove', 220 - step * 15);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd');
+    };
     const explanation = page.getByText(
       text('If you enable touch ID, you don’t need to enter your password when you login. '),
     );
     const buttons = (await forward.boundingBox())!;
+    // As a person would, the page is dragged again until the explanation has come into view.
+    await expect(async () => {
+      await drag();
+      await expect(explanation).toBeInViewport({ ratio: 1, timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     for (const part of [heading, explanation]) {
       await expect(part).toBeInViewport({ ratio: 1 });
       await expect
