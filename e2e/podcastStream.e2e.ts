@@ -357,7 +357,11 @@ test.describe('the podcast player against a host that misbehaves', () => {
     // The sound runs dry: Pause stays (it still pauses), the wait shows, the time stands still.
     await expect(pause).toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
     const stoodAt = await times(page);
-    await checkpoint(page, `${language}-player-03-ran-dry`);
+    // Where the sound ran dry hangs on how fast the machine took the file in: the position and
+    // the slider's knob are left out of the picture.
+    await checkpoint(page, `${language}-player-03-ran-dry`, {
+      mask: [page.getByTestId('player.position'), page.getByRole('slider')],
+    });
     expect(log.errors()).toEqual([]);
     expect(await times(page)).toEqual(stoodAt);
 

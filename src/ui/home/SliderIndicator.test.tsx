@@ -1,17 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { tutorialFlag } from '@/services/tutorialFlag';
-import { act, renderApp, screen } from '@/test/render';
+import { act, fakeTimersWithoutTutorial, renderApp, screen } from '@/test/render';
 import { trackers } from './trackers';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  tutorialFlag.finish();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  tutorialFlag.reset();
-});
+fakeTimersWithoutTutorial();
 
 /** Where a marker stands in its segment, from the segment's start edge and top. */
 function placeOf(marker: Element) {
