@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { destinations, openDashboard, trackerCard } from './dashboard';
-import { checkpoint, expect, openApp, playingTimeline, test } from './fixtures';
+import { checkpoint, expect, expectSignUpStep, openApp, playingTimeline, test } from './fixtures';
 import { distDir } from './global-setup';
 import { inLanguage } from './texts';
 
@@ -344,6 +344,23 @@ test.describe('a new version of the web app', () => {
     await expect(newer).toHaveCount(0);
     await expect(page.getByText(way.carousel)).toBeVisible();
     await checkpoint(page, `${way.prefix}-webapp-06-update-ready`);
+
+    // The screens make room for the bar: on a small phone, sign-up's "Continue" stays clear of it
+    // and takes the tap.
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByRole('button', { name: inLanguage(language, 'Get Started') }).click();
+    const forward = page.getByRole('button', { name: inLanguage(language, 'Continue') });
+    for (const step of [1, 2]) {
+      await expectSignUpStep(page, step);
+      await forward.click();
+    }
+    await expectSignUpStep(page, 3);
+    const button = (await forward.boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    expect(button.y + button.height, '"Continue" above the bar').toBeLessThanOrEqual(barBox.y);
+    await forward.click();
+    await expectSignUpStep(page, 4);
+    await expect(bar).toBeVisible();
 
     await page.getByRole('button', { name: inLanguage(language, 'Update'), exact: true }).click();
     await expect(newer).toHaveCount(1);

@@ -12,6 +12,8 @@ import { radius, spacing } from '../theme/tokens';
  * The bar at the foot of every screen that says a new version of the web app is ready. "Update"
  * starts the app again on it; "Later" puts the bar away, and the new version starts by itself the
  * next time the app is opened. `offer` is the way to switch over, null while there is nothing new.
+ * It stands below the screens, which make room for it: it never lies over a screen's own
+ * controls (a step's "Continue", the player's buttons).
  */
 export function UpdateNotice({ offer }: { offer: (() => void) | null }): ReactElement | null {
   const { t } = useTranslation();
@@ -21,7 +23,7 @@ export function UpdateNotice({ offer }: { offer: (() => void) | null }): ReactEl
   if (!shown) return null;
   return (
     // An alert that appears is read out by screen readers as it comes.
-    <View accessibilityRole="alert" style={[styles.bar, { bottom: bottom + spacing.md }]}>
+    <View accessibilityRole="alert" style={[styles.bar, { marginBottom: bottom + spacing.md }]}>
       <AppText color={UiKit.white} style={styles.text}>
         {t('A new version is ready')}
       </AppText>
@@ -37,9 +39,8 @@ export function UpdateNotice({ offer }: { offer: (() => void) | null }): ReactEl
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    start: spacing.md,
-    end: spacing.md,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     paddingStart: spacing.md,
