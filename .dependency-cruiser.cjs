@@ -24,7 +24,7 @@ module.exports = {
         'The records stand at the bottom: they carry a colour role or a picture name and the ' +
         'screen resolves it, so they import no UI, service or navigation (nor the theme).',
       from: { path: '^src/model/', pathNot: tests },
-      to: { path: '^src/(ui|services|navigation)/|^src/(main|theme)\\.tsx?$' },
+      to: { path: '^src/(ui|services|navigation)/|^src/main\\.tsx?$' },
     },
     {
       name: 'kit-knows-no-features',
@@ -42,7 +42,7 @@ module.exports = {
         'Services (localization, settings, pictures, sharing, audio) import no UI: the providers ' +
         'and the drawing of the direction live with the UI that uses them.',
       from: { path: '^src/services/', pathNot: tests },
-      to: { path: '^src/ui/|^src/(main|theme)\\.tsx?$' },
+      to: { path: '^src/ui/|^src/main\\.tsx?$' },
     },
     {
       name: 'features-stand-apart',
@@ -81,7 +81,7 @@ module.exports = {
         'sign-in screens) import each kit module by its own path: through the index the whole ' +
         'kit would come before the carousel.',
       from: {
-        path: '^src/(main|theme)\\.tsx?$|^src/(navigation|services)/|^src/ui/(RootView|splash/|onBoarding/|login/)',
+        path: '^src/main\\.tsx?$|^src/(navigation|services)/|^src/ui/kit/theme/appThemes\\.ts$|^src/ui/(RootView|splash/|onBoarding/|login/)',
       },
       to: { path: '^src/ui/kit/index\\.ts$' },
     },

@@ -22,7 +22,7 @@ import { RootStack } from '@/navigation/RootStack';
 import { RouteStatusBar } from '@/navigation/RouteStatusBar';
 import { loadScreens } from '@/navigation/screenComponents';
 import type { RouteName } from '@/navigation/routes';
-import { navigationTheme } from '@/theme';
+import { navigationTheme } from '@/ui/kit/theme/appThemes';
 import { installKeyboardSupport } from '@/ui/kit/focus/keyboard';
 import { LayerBackContext } from '@/ui/kit/layer';
 import { materialIconsFont } from '@/ui/kit/icons/materialIcons';

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { imageSource } from '@/services/images';
-import { paperTheme } from '@/theme';
+import { paperTheme } from '@/ui/kit/theme/appThemes';
 import { DirectionView } from '@/ui/kit/direction/direction';
 import { KeyboardRoot } from '@/ui/kit/fields/KeyboardScroll';
 import { KitPicturesProvider, type KitPictures } from '@/ui/kit/pictures/KitPictures';
