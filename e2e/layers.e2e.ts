@@ -79,6 +79,9 @@ test.describe('the browser back with something laid over a screen', () => {
 
     await trophy.click();
     await expect(celebration).toBeVisible();
+    // The pointer leaves the trophy, whose name would show under it a moment after the dialog
+    // has gone, while the pointer rests there.
+    await page.mouse.move(195, 400);
     await back(page);
     await gone(celebration);
     await expect(statistic).toBeVisible();

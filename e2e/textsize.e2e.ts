@@ -281,7 +281,8 @@ test.describe('texts at 200 %', { tag: '@large-text' }, () => {
     await endTutorial(page, way);
 
     await button('Community').click();
-    await expect(heading('Community')).toBeVisible();
+    // The destination has come to rest: its page can settle a few points after it first shows.
+    await expectAtRest(heading('Community'));
     await look(page, found, name('12-community'));
     await page.getByText(w('Yummy breakfast on weekend #brekkie')).first().click();
     await expect(heading('Comments')).toBeVisible();
@@ -330,7 +331,8 @@ test.describe('texts at 200 %', { tag: '@large-text' }, () => {
     await endTutorial(page, way);
 
     await button('Profile').click();
-    await expect(heading('Mirel’s Profile')).toBeVisible();
+    // The destination has come to rest: its page can settle a few points after it first shows.
+    await expectAtRest(heading('Mirel’s Profile'));
     await look(page, found, name('19-profile'));
     await button('Buy').click();
     await expectAtRest(heading('Go premium\nGet unlimited access'));
