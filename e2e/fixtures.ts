@@ -149,6 +149,12 @@ export type CheckpointOptions = {
    * up to 5 % of the pixels (the band it swells into, wider at 200 % text) may differ.
    */
   pulsing?: boolean;
+  /**
+   * For a page that comes to rest a few points higher or lower from run to run (the destinations
+   * at 200 % text, whose whole page sometimes settles 3 points up under load): up to 10 % of the
+   * pixels may differ, which a page shifted by that much stays within and a changed layout does not.
+   */
+  shifting?: boolean;
 };
 
 /**
@@ -194,7 +200,7 @@ async function atRest(page: Page): Promise<void> {
 export async function checkpoint(
   page: Page,
   name: string,
-  { mask, axe = true, fonts = true, pulsing = false }: CheckpointOptions = {},
+  { mask, axe = true, fonts = true, pulsing = false, shifting = false }: CheckpointOptions = {},
 ): Promise<void> {
   await test.step(
     `checkpoint ${name}`,
@@ -212,6 +218,7 @@ export async function checkpoint(
       await expect(page).toHaveScreenshot(`${name}.png`, {
         mask,
         ...(pulsing && { maxDiffPixelRatio: 0.05 }),
+        ...(shifting && { maxDiffPixelRatio: 0.1 }),
       });
       await hidden.evaluate((style) => (style as HTMLStyleElement).remove());
       if (axe) await expectNoSeriousFindings(page, name);

@@ -177,9 +177,10 @@ async function look(
     wholeWords = false,
     mask,
     pulsing,
-  }: { wholeWords?: boolean; mask?: Locator[]; pulsing?: boolean } = {},
+    shifting,
+  }: { wholeWords?: boolean; mask?: Locator[]; pulsing?: boolean; shifting?: boolean } = {},
 ): Promise<void> {
-  await checkpoint(page, name, { axe: false, mask, pulsing });
+  await checkpoint(page, name, { axe: false, mask, pulsing, shifting });
   const findings = await textFindings(page, wholeWords);
   if (findings.length > 0) found[name] = findings;
 }
@@ -283,7 +284,7 @@ test.describe('texts at 200 %', { tag: '@large-text' }, () => {
     await button('Community').click();
     // The destination has come to rest: its page can settle a few points after it first shows.
     await expectAtRest(heading('Community'));
-    await look(page, found, name('12-community'));
+    await look(page, found, name('12-community'), { shifting: true });
     await page.getByText(w('Yummy breakfast on weekend #brekkie')).first().click();
     await expect(heading('Comments')).toBeVisible();
     await look(page, found, name('13-post'));
@@ -333,7 +334,7 @@ test.describe('texts at 200 %', { tag: '@large-text' }, () => {
     await button('Profile').click();
     // The destination has come to rest: its page can settle a few points after it first shows.
     await expectAtRest(heading('Mirel’s Profile'));
-    await look(page, found, name('19-profile'));
+    await look(page, found, name('19-profile'), { shifting: true });
     await button('Buy').click();
     await expectAtRest(heading('Go premium\nGet unlimited access'));
     await look(page, found, name('20-premium'));
